@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings from the app config (app.config.ts), with the same defaults everywhere. */
+export type DrawerLinkSettings = {
+  facebook: string;
+  twitter: string;
+  privacyPolicy: string;
+  storeListing: string;
+  moreApps: string;
+  website: string;
+};
+
+export type Settings = {
+  makerName: string;
+  homeBannerAdUnitId: string;
+  disclaimerBannerAdUnitId: string;
+  links: DrawerLinkSettings;
+};
+
+/** The ad network's public test publisher: ads served under it are test ads. */
+export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+function readSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as Partial<Settings> | undefined;
+  if (!extra?.links || !extra.homeBannerAdUnitId || !extra.disclaimerBannerAdUnitId) {
+    throw new Error('App config is missing its "extra" settings (see app.config.ts)');
+  }
+  return extra as Settings;
+}
+
+export const settings: Settings = readSettings();
