@@ -1,0 +1,85 @@
+import fc from 'fast-check';
+
+import { buses } from '@/route-finding/bus-data';
+import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
+
+import { typedText } from './arbitraries';
+
+const labelsOf = (found: readonly { busNumber: string }[]) => found.map((bus) => bus.busNumber);
+
+function referenceSearch(origin: string, destination: string) {
+  return buses().filter(
+    (bus) =>
+      bus.route.toLowerCase().includes(origin.toLowerCase()) &&
+      bus.route.toLowerCase().includes(destination.toLowerCase()),
+  );
+}
+
+describe('searchBuses', () => {
+  it('lists every line in catalogue order for two empty texts, as a new list of the same records', () => {
+    const found = searchBuses('', '');
+    expect(found).toHaveLength(115);
+    expect(found).not.toBe(buses());
+    found.forEach((bus, row) => expect(bus).toBe(buses()[row]));
+    expect(initialVisibleBuses()).toEqual(found);
+    expect(initialVisibleBuses()).not.toBe(initialVisibleBuses());
+  });
+
+  it.each([
+    ['rashidiya', ''],
+    ['Rashidiya', ''],
+    ['RASHIDIYA', ''],
+    ['', 'rAsHiDiYa'],
+  ])('ignores letter case: %j, %j', (origin, destination) => {
+    expect(labelsOf(searchBuses(origin, destination))).toEqual(
+      labelsOf(searchBuses('rashidiya', '')),
+    );
+    expect(searchBuses(origin, destination).length).toBeGreaterThan(0);
+  });
+
+  it('does not trim: a trailing blank needs a blank after the letters in the route', () => {
+    // Row 0 ends with this entry, so nothing follows it there.
+    expect(labelsOf(searchBuses('Gold Souq Bus Station : 14', ''))).toContain('Bus No.: 4');
+    expect(labelsOf(searchBuses('Gold Souq Bus Station : 14 ', ''))).not.toContain('Bus No.: 4');
+  });
+
+  it('matches whatever the order of the two texts in the route', () => {
+    const forward = labelsOf(searchBuses('Miracle Garden : 01', 'Mall Of Emirates Metro Bus Stop'));
+    const backward = labelsOf(searchBuses('Mall Of Emirates Metro Bus Stop', 'Miracle Garden : 01'));
+    expect(forward).toContain('Bus No.: 105');
+    expect(backward).toEqual(forward);
+  });
+
+  it('finds entries that differ only in letter case, and texts inside longer entries', () => {
+    expect(labelsOf(searchBuses('UAE Exchange Metro Bus Stop : 01', 'Uae Exchange'))).toContain(
+      'Bus No.: 99',
+    );
+    const inside = labelsOf(searchBuses('Emirates Metro Bus Stop : 0', ''));
+    expect(inside).toEqual(expect.arrayContaining(labelsOf(searchBuses('Mall Of Emirates', ''))));
+  });
+
+  it('lists the closing row right after "Bus No.: X94" whenever X94 matches', () => {
+    const x94 = buses()[113]!;
+    const [first, second] = x94.route.split(' - ');
+    const found = labelsOf(searchBuses(first!, second!));
+    expect(found.slice(found.indexOf('Bus No.: X94'))).toEqual(['Bus No.: X94', 'No More Bus Found!']);
+  });
+
+  it.each([
+    ['Ω Ψ', ''],
+    ['🚌', 'Rashidiya'],
+    ['مترو', ''],
+    ['x'.repeat(100_000), ''],
+  ])('gives an empty result for a text no route holds: %j', (origin, destination) => {
+    expect(searchBuses(origin, destination)).toEqual([]);
+  });
+
+  it('agrees with a direct filter of the catalogue on any texts', () => {
+    fc.assert(
+      fc.property(typedText, typedText, (origin, destination) => {
+        expect(searchBuses(origin, destination)).toEqual(referenceSearch(origin, destination));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

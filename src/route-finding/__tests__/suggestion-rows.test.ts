@@ -1,0 +1,74 @@
+import fc from 'fast-check';
+
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { createSuggestionFinder, suggestionRows } from '@/route-finding/suggestion-rows';
+
+import { typedText } from './arbitraries';
+
+describe('suggestionRows', () => {
+  const list = routeSuggestions();
+
+  it.each(['', 'x'.repeat(100_000), 'ЖЖ', '🚌'])('gives no rows for %j', (typed) => {
+    expect(suggestionRows(typed, list)).toEqual([]);
+  });
+
+  it('gives the five smallest entries containing the letter, either case, in code-unit order', () => {
+    const rows = suggestionRows('r', list);
+    const all = list.filter((entry) => /r/i.test(entry)).sort();
+    expect(all.length).toBeGreaterThan(5);
+    expect(rows).toEqual(all.slice(0, 5));
+  });
+
+  it('lists capitals before small letters', () => {
+    expect(suggestionRows('exchange metro bus stop : 01', list)).toEqual([
+      'UAE Exchange Metro Bus Stop : 01',
+      'Uae Exchange Metro Bus Stop : 01',
+    ]);
+  });
+});
+
+describe('createSuggestionFinder', () => {
+  const fixture = [
+    'b stop : 01',
+    'B Stop : 01',
+    '',
+    'İstanbul Road : 01',
+    'a\u0130b : 02',
+    'Stop : 1',
+    'Stop : 01',
+    'Zeta : 2',
+    'stop',
+  ];
+
+  it.each([
+    ['stop'],
+    ['STOP : 0'],
+    ['i̇'],
+    ['b : 0'],
+    [' : '],
+    ['\n'],
+    ['p\nb'],
+    ['zeta : 2'],
+    ['t'],
+  ])('finds the same rows as the direct way in a tricky list for %j', (typed) => {
+    expect(createSuggestionFinder(fixture)(typed)).toEqual(suggestionRows(typed, fixture));
+  });
+
+  it('follows other matching and ordering rules too', () => {
+    const startsWith = (suggestion: string, typed: string) => suggestion.startsWith(typed);
+    const longestFirst = (a: string, b: string) => b.length - a.length || (a < b ? -1 : 1);
+    const find = createSuggestionFinder(fixture, startsWith, longestFirst);
+    expect(find('S')).toEqual(suggestionRows('S', fixture, startsWith, longestFirst));
+    expect(find('S')).toEqual(['Stop : 01', 'Stop : 1']);
+  });
+
+  it('agrees with the direct way on the real stop entries for any typed text', () => {
+    const find = createSuggestionFinder(routeSuggestions());
+    fc.assert(
+      fc.property(typedText, (typed) => {
+        expect(find(typed)).toEqual(suggestionRows(typed, routeSuggestions()));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import type { Bus } from '@/route-finding/bus';
+import { buses } from '@/route-finding/bus-data';
+
+let loweredRoutes: readonly string[] | undefined;
+
+// The catalogue never changes, so its lower-cased routes are worked out once.
+function getLoweredRoutes(): readonly string[] {
+  loweredRoutes ??= buses().map((bus) => bus.route.toLowerCase());
+  return loweredRoutes;
+}
+
+/** Every line, in catalogue order: what the home page lists before the first search. */
+export function initialVisibleBuses(): Bus[] {
+  return [...buses()];
+}
+
+/**
+ * The lines whose route text contains both texts, ignoring letter case, in catalogue order.
+ * Texts are taken as they stand (not trimmed); an empty text matches every line.
+ */
+export function searchBuses(origin: string, destination: string): Bus[] {
+  const all = buses();
+  const routes = getLoweredRoutes();
+  const loweredOrigin = origin.toLowerCase();
+  const loweredDestination = destination.toLowerCase();
+  const found: Bus[] = [];
+  for (let row = 0; row < all.length; row++) {
+    const route = routes[row]!;
+    if (route.includes(loweredOrigin) && route.includes(loweredDestination)) found.push(all[row]!);
+  }
+  return found;
+}
