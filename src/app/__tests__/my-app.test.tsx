@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { canOpenURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { MyApp } from '@/app/my-app';
+import { navigationRef } from '@/app/navigation-types';
+import { drawerLabels, drawerLinks } from '@/screens/drawer/my-drawer';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
+async function renderApp() {
+  const ads = new FakeAdService();
+  render(
+    <AdServiceContext.Provider value={ads}>
+      <MyApp />
+    </AdServiceContext.Provider>,
+  );
+  await screen.findByRole('button', { name: 'Search' });
+  return ads;
+}
+
+function drawerStatus(): string | undefined {
+  const home = navigationRef.getRootState().routes[0]?.state as
+    | { history?: { type: string; status?: string }[] }
+    | undefined;
+  return home?.history?.find((entry) => entry.type === 'drawer')?.status;
+}
+
+async function openDrawer() {
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  await act(async () => undefined);
+}
+
+describe('MyApp', () => {
+  it('opens on the home page under the title "Kelvaro"', async () => {
+    await renderApp();
+    expect(screen.getByText('Kelvaro')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+
+  it('lists the disclaimer tile, then the six link tiles in order, in the drawer', async () => {
+    await renderApp();
+    await openDrawer();
+    expect(drawerStatus()).toBe('open');
+    const tiles = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((name) => name === 'Why So Many Ads?' || drawerLabels.includes(name));
+    expect(tiles).toEqual([
+      'Why So Many Ads?',
+      'Like Facebook Page',
+      'Follow Us on Twitter',
+      'Our Privacy Policy',
+      'Rate on GooglePlay',
+      'Download More Apps!',
+      'Visit our Website',
+    ]);
+  });
+
+  it('pushes the disclaimer page and comes back to the home page as it was, drawer open', async () => {
+    await renderApp();
+    fireEvent(screen.getByLabelText('Origin'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Origin'), 'Atlantis');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Why So Many Ads?' }));
+    expect(await screen.findByText('Hi everyone,')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdsDisclaimer');
+
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+    expect(drawerStatus()).toBe('open');
+    expect(screen.getByLabelText('Origin').props.value).toBe('Atlantis');
+    expect(screen.getByLabelText('Clear origin')).toBeTruthy();
+    expect(
+      screen.getByText('Sorry, We could not find any Bus for this Destination!'),
+    ).toBeTruthy();
+  });
+
+  it('logs "Could not launch" and shows nothing when a link cannot be opened; tiles keep working', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(canOpenURL).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await renderApp();
+    await openDrawer();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Visit our Website' })));
+    expect(log).toHaveBeenCalledWith(`Could not launch ${drawerLinks[5]}`);
+    expect(screen.queryByText(/Could not launch/)).toBeNull();
+    expect(drawerStatus()).toBe('open');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Our Privacy Policy' })));
+    expect(openBrowserAsync).toHaveBeenCalledWith(drawerLinks[2]);
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,79 @@
+import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appFonts } from '@/app/app-fonts';
+import {
+  type HomeDrawerParamList,
+  navigationRef,
+  type RootStackParamList,
+} from '@/app/navigation-types';
+import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { MyDrawer } from '@/screens/drawer/my-drawer';
+import { MyHomePage } from '@/screens/home/my-home-page';
+import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
+
+export const APP_TITLE = 'Kelvaro';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const titleBar = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: primaryColor },
+  headerTintColor: palette.white,
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 20 },
+} as const;
+
+const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
+  <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
+);
+
+function HomeWithDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={MyDrawer} screenOptions={{ ...titleBar }}>
+      <Drawer.Screen
+        name="MyHomePage"
+        component={MyHomePage}
+        options={{ title: APP_TITLE, headerLeft: openMenuButton }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+/** The application root: title, the one light theme, and the screen stack. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    if (fontError) console.error(`Fonts unavailable, using the system font: ${String(fontError)}`);
+  }, [fontError]);
+
+  // Nothing is drawn until the faces are ready, so no other font flashes first.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <StatusBar style="light" />
+          <Stack.Navigator screenOptions={{ ...titleBar, animation: 'default' }}>
+            <Stack.Screen name="Home" component={HomeWithDrawer} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="AdsDisclaimer"
+              component={AdsDisclaimer}
+              options={{ title: 'Why So Many Ads?' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,207 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type TextController, useControllerText } from '@/components/text-controller';
+import {
+  type CompareSuggestions,
+  createSuggestionFinder,
+  type MatchesQuery,
+  type SuggestionFinder,
+} from '@/route-finding/suggestion-rows';
+import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+
+export type ClearButton = { accessibilityLabel: string; onPress: () => void };
+
+export type StopEntryFieldProps = {
+  controller: TextController;
+  label: string;
+  /** Shown at the trailing end when the page asks for it. */
+  clearButton: ClearButton | null;
+  suggestions: readonly string[];
+  matchesQuery: MatchesQuery;
+  compareSuggestions: CompareSuggestions;
+  suggestionRow: (suggestion: string) => ReactNode;
+  onSuggestionChosen: (suggestion: string) => void;
+  testID?: string;
+};
+
+// Finders are built once per list and rules, and shared by every field given the same ones.
+const finders = new WeakMap<
+  readonly string[],
+  WeakMap<MatchesQuery, WeakMap<CompareSuggestions, SuggestionFinder>>
+>();
+
+function finderFor(
+  suggestions: readonly string[],
+  matches: MatchesQuery,
+  compare: CompareSuggestions,
+): SuggestionFinder {
+  let byMatch = finders.get(suggestions);
+  if (!byMatch) finders.set(suggestions, (byMatch = new WeakMap()));
+  let byCompare = byMatch.get(matches);
+  if (!byCompare) byMatch.set(matches, (byCompare = new WeakMap()));
+  let finder = byCompare.get(compare);
+  if (!finder) byCompare.set(compare, (finder = createSuggestionFinder(suggestions, matches, compare)));
+  return finder;
+}
+
+/** A text field that suggests stop entries under itself while the passenger types. */
+export const StopEntryField = memo(function StopEntryField({
+  controller,
+  label,
+  clearButton,
+  suggestions,
+  matchesQuery,
+  compareSuggestions,
+  suggestionRow,
+  onSuggestionChosen,
+  testID,
+}: StopEntryFieldProps) {
+  const text = useControllerText(controller);
+  const [rows, setRows] = useState<readonly string[]>([]);
+  const inputRef = useRef<TextInput>(null);
+  // A press on a row starts before the field's blur on web; the blur must not drop the rows then.
+  const choosing = useRef(false);
+  const find = useMemo(
+    () => finderFor(suggestions, matchesQuery, compareSuggestions),
+    [suggestions, matchesQuery, compareSuggestions],
+  );
+
+  const showRowsFor = (typed: string) => setRows(find(typed));
+  const hideRows = () => setRows([]);
+
+  const choose = (suggestion: string) => {
+    choosing.current = false;
+    controller.text = suggestion;
+    hideRows();
+    inputRef.current?.blur();
+    onSuggestionChosen(suggestion);
+  };
+
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text style={styles.label} nativeID={testID ? `${testID}-label` : undefined}>
+        {label}
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={text}
+          accessibilityLabel={label}
+          onChangeText={(typed) => {
+            controller.text = typed;
+            showRowsFor(typed);
+          }}
+          onFocus={() => showRowsFor(controller.text)}
+          onPressIn={() => showRowsFor(controller.text)}
+          onBlur={() => {
+            if (!choosing.current) hideRows();
+          }}
+          onSubmitEditing={hideRows}
+          autoCapitalize="sentences"
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          inputMode="text"
+          cursorColor={primaryColor}
+          selectionColor={primaryColor}
+        />
+        {clearButton && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={clearButton.accessibilityLabel}
+            onPress={clearButton.onPress}
+            style={styles.clearButton}
+            hitSlop={4}
+          >
+            <FontAwesome5 name="times" size={18} color={palette.black87} solid />
+          </Pressable>
+        )}
+      </View>
+      {rows.length > 0 && (
+        <View style={styles.rowsCard} accessibilityRole="list">
+          {rows.map((suggestion) => (
+            <Pressable
+              key={suggestion}
+              accessibilityRole="button"
+              accessibilityLabel={suggestion}
+              onPressIn={() => {
+                choosing.current = true;
+              }}
+              onPressOut={() => {
+                // A cancelled press ends without a choice; the rows must not outlive the focus.
+                queueMicrotask(() => {
+                  if (!choosing.current) return;
+                  choosing.current = false;
+                  if (!inputRef.current?.isFocused()) hideRows();
+                });
+              }}
+              onPress={() => choose(suggestion)}
+              android_ripple={{ color: palette.divider }}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            >
+              {suggestionRow(suggestion)}
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The page's row for a suggestion: its text, unchanged, with a small even margin. */
+export function plainSuggestionRow(suggestion: string): ReactNode {
+  return (
+    <Text style={styles.rowText} numberOfLines={1}>
+      {suggestion}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: primaryColor, marginBottom: 2 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 4,
+    backgroundColor: palette.white,
+    minHeight: minimumTouchSize,
+  },
+  input: {
+    flex: 1,
+    minHeight: minimumTouchSize,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.nearBlack,
+  },
+  clearButton: {
+    minWidth: minimumTouchSize,
+    minHeight: minimumTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowsCard: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 8,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  row: { minHeight: minimumTouchSize, justifyContent: 'center' },
+  rowPressed: { backgroundColor: palette.divider },
+  rowText: { fontFamily: fonts.regular, fontSize: 15, color: palette.nearBlack, padding: 8 },
+});

@@ -1,0 +1,46 @@
+import { useRef, useSyncExternalStore } from 'react';
+
+/**
+ * An editable text owned by a page and shared with one field. Typing changes it without
+ * re-rendering the page: only the field subscribes, and the page reads `text` when it needs it.
+ */
+export class TextController {
+  private current = '';
+  private readonly listeners = new Set<() => void>();
+
+  get text(): string {
+    return this.current;
+  }
+
+  set text(text: string) {
+    if (text === this.current) return;
+    this.current = text;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Drops every subscriber: the owning page has gone. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** A controller made once for the component's life. */
+export function useTextController(): TextController {
+  const ref = useRef<TextController | null>(null);
+  ref.current ??= new TextController();
+  return ref.current;
+}
+
+/** The controller's text, re-rendering the caller when it changes. */
+export function useControllerText(controller: TextController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
+}

@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAdService } from '@/adapters/ads/ad-service-context';
+import { settings } from '@/config/settings';
+import {
+  AnchoredAdController,
+  type Orientation,
+} from '@/screens/ads-disclaimer/anchored-ad-controller';
+import { disclaimerTexts } from '@/screens/ads-disclaimer/disclaimer-texts';
+import { fonts, palette, primaryColor } from '@/theme/theme';
+
+// The slot is pinned to the page's sides and bottom with no height of its own, so the height it
+// may take is unbounded and its orientation is portrait whatever the screen's.
+const SLOT_ORIENTATION: Orientation = 'portrait';
+
+/** The letter that explains the ads, with an anchored adaptive banner over its bottom edge. */
+export function AdsDisclaimer() {
+  const service = useAdService();
+  const { width, height } = useWindowDimensions();
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const state = useRef<AnchoredAdController | null>(null);
+  state.current ??= new AnchoredAdController({
+    service,
+    adUnitId: settings.disclaimerBannerAdUnitId,
+    screenWidth: () => Dimensions.get('window').width,
+    onChange: rebuild,
+  });
+  const controller = state.current;
+
+  // The environment step: once before the first paint, then whenever the window changes.
+  useLayoutEffect(() => {
+    controller.environmentChanged({ width, height });
+  }, [controller, width, height]);
+
+  // The slot's own step, after every build.
+  useLayoutEffect(() => {
+    controller.slotBuilt(SLOT_ORIENTATION);
+  });
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.letter} testID="disclaimer-letter">
+        {disclaimerTexts.map(({ kind, text }, i) => (
+          <Text
+            key={i}
+            style={[
+              kind === 'heading' ? styles.heading : styles.paragraph,
+              i === disclaimerTexts.length - 1 ? styles.signOff : i > 0 && styles.gap,
+            ]}
+            accessibilityRole={kind === 'heading' ? 'header' : 'text'}
+          >
+            {text}
+          </Text>
+        ))}
+        <View style={styles.clearOfBanner} />
+      </ScrollView>
+      <View style={styles.slot} testID="anchored-ad-slot">
+        {_getAnchoredAdWidget(controller, service.AdView)}
+      </View>
+    </View>
+  );
+}
+
+function _getAnchoredAdWidget(
+  controller: AnchoredAdController,
+  AdView: ReturnType<typeof useAdService>['AdView'],
+) {
+  const banner = controller.slotBanner;
+  if (!banner) return null;
+  return (
+    <View
+      style={{ width: banner.size.width, height: banner.size.height, alignSelf: 'center' }}
+      testID="anchored-ad-box"
+    >
+      <AdView banner={banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: palette.white },
+  letter: { padding: 16 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: primaryColor,
+    textAlign: 'justify',
+  },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: palette.nearBlack,
+    textAlign: 'justify',
+  },
+  gap: { marginTop: 16 },
+  signOff: { marginTop: 40 },
+  // Lets the last line scroll up clear of the banner.
+  clearOfBanner: { height: 140 },
+  slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,63 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Bus } from '@/route-finding/bus';
+import { fonts, palette, primaryColor } from '@/theme/theme';
+
+/** One listed line: badge and label, the whole route, then the schedule. */
+export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${bus.busNumber}. ${bus.route}. Schedule: ${bus.schedule}`}
+      testID="bus-card"
+    >
+      <View style={styles.heading}>
+        <View style={styles.badge}>
+          <FontAwesome5 name="bus" solid size={18} color={palette.white} />
+        </View>
+        <Text style={styles.label}>{bus.busNumber}</Text>
+      </View>
+      <Text style={styles.route}>{bus.route}</Text>
+      <Text style={styles.schedule}>
+        {'Schedule: '}
+        {bus.schedule}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 8,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  label: { fontFamily: fonts.bold, fontSize: 17, color: palette.nearBlack, flexShrink: 1 },
+  route: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.nearBlack,
+    textAlign: 'justify',
+  },
+  schedule: { fontFamily: fonts.italic, fontSize: 14, color: palette.nearBlack, marginTop: 8 },
+});

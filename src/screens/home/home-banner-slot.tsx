@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Banner, BannerSize } from '@/adapters/ads/ad-service-types';
+import { useAdService } from '@/adapters/ads/ad-service-context';
+
+export const HOME_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
+
+/** The banner's box at the foot of the home page: there from the first frame, whatever happens. */
+export function HomeBannerSlot({ banner }: { banner: Banner | null }) {
+  const { AdView } = useAdService();
+  return (
+    <View style={styles.box} testID="home-banner-slot">
+      {banner && <AdView banner={banner} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: HOME_BANNER_SIZE.width,
+    height: HOME_BANNER_SIZE.height,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

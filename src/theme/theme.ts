@@ -1,0 +1,47 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** Material Design palette colours the app uses. */
+export const palette = {
+  deepPurple500: '#673AB7',
+  deepPurpleA200: '#7C4DFF',
+  blueA200: '#448AFF',
+  teal500: '#009688',
+  greenA200: '#69F0AE',
+  lightBlue500: '#03A9F4',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  nearBlack: '#212121',
+  white: '#FFFFFF',
+  divider: '#E0E0E0',
+  page: '#FAFAFA',
+} as const;
+
+export const primaryColor = palette.deepPurple500;
+
+/** Lato faces bundled with the app; each weight is its own family so no face is synthesised. */
+export const fonts = {
+  regular: 'Lato_400Regular',
+  italic: 'Lato_400Regular_Italic',
+  bold: 'Lato_700Bold',
+} as const;
+
+/** The one theme, light whatever the device asks for. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: primaryColor,
+    background: palette.page,
+    card: palette.white,
+    text: palette.nearBlack,
+  },
+  fonts: {
+    regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
+    medium: { fontFamily: fonts.bold, fontWeight: 'normal' },
+    bold: { fontFamily: fonts.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: fonts.bold, fontWeight: 'normal' },
+  },
+};
+
+/** Touch targets are at least this tall and wide. */
+export const minimumTouchSize = 48;
