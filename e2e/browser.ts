@@ -1,0 +1,42 @@
+import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+// Flags that keep chromium off the network it cannot reach here; playwright adds --no-sandbox.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type AppPage = { page: Page; logs: string[]; close: () => Promise<void> };
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+    args: CHROMIUM_FLAGS,
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Opens the app in a fresh page (phone-sized) and collects what it writes to the console. */
+export async function openApp(
+  viewport: { width: number; height: number } = { width: 412, height: 860 },
+): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await page.goto(process.env.E2E_BASE_URL!);
+  await page.getByRole('button', { name: 'Search' }).waitFor();
+  return { page, logs, close: () => context.close() };
+}

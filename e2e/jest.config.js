@@ -1,0 +1,12 @@
+/** Browser tests: chromium against the web export in dist/, served on 127.0.0.1. */
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/serve-web-export.js',
+  globalTeardown: '<rootDir>/e2e/stop-web-export.js',
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

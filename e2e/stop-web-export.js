@@ -1,0 +1,3 @@
+module.exports = async function stopWebExport() {
+  globalThis.__kelvaroWebServer?.kill();
+};
