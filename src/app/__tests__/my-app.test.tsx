@@ -23,7 +23,7 @@ async function renderApp() {
 }
 
 function drawerStatus(): string | undefined {
-  const home = navigationRef.getRootState().routes[0]?.state as
+  const home = navigationRef.getRootState()?.routes[0]?.state as
     | { history?: { type: string; status?: string }[] }
     | undefined;
   return home?.history?.find((entry) => entry.type === 'drawer')?.status;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
@@ -11,9 +11,8 @@ describe('AdsDisclaimer', () => {
         <AdsDisclaimer />
       </AdServiceContext.Provider>,
     );
-    const texts = screen
-      .getByTestId('disclaimer-letter')
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    const texts = within(screen.getByTestId('disclaimer-letter'))
+      .getAllByText(/./)
       .map((node) => node.props.children);
     expect(texts).toEqual([
       'Hi everyone,',

@@ -1,0 +1,164 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { adService } from '@/adapters/ads/ad-service.native';
+import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
+
+type SdkBannerProps = {
+  unitId: string;
+  size: string;
+  onAdLoaded: (dimensions: { width: number; height: number }) => void;
+  onAdFailedToLoad: (error: Error) => void;
+};
+
+const mockSdkBanners: SdkBannerProps[] = [];
+const mockInitialize = jest.fn();
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: () => ({ initialize: mockInitialize }),
+    BannerAd: (props: SdkBannerProps) => {
+      mockSdkBanners.push(props);
+      return createElement(View, { testID: `sdk-banner ${props.unitId}` });
+    },
+  };
+});
+
+/** What the SDK hands to onAdFailedToLoad: a NativeError carrying the v17 payload. */
+function sdkLoadError(code: string, reason: string, message: string): Error {
+  return Object.assign(new Error(`[googleMobileAds/${code}] ${message}`), {
+    code: `googleMobileAds/${code}`,
+    reason,
+    phase: 'load',
+    userInfo: { code, message },
+  });
+}
+
+let serial = 0;
+function newBanner(width = 320, height = 50) {
+  const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  serial += 1;
+  const banner = makeBanner(`ca-app-pub-1234567890123456/${serial}`, { width, height }, listener);
+  return { banner, listener };
+}
+
+function show(banner: Banner) {
+  return render(<adService.AdView banner={banner} />);
+}
+
+function latestSdkBanner(banner: Banner): SdkBannerProps {
+  const props = mockSdkBanners.filter((p) => p.unitId === banner.adUnitId).at(-1);
+  if (!props) throw new Error('the SDK banner was never rendered');
+  return props;
+}
+
+describe('Android ad service', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts the SDK', async () => {
+    mockInitialize.mockResolvedValueOnce([]);
+    await expect(adService.start()).resolves.toBeUndefined();
+    expect(mockInitialize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [320, 50, '320x50'],
+    [411, 64, '411x64'],
+  ])('shows a registered %i × %i banner as the SDK banner of size %s', async (w, h, size) => {
+    const { banner } = newBanner(w, h);
+    await adService.loadBanner(banner);
+    show(banner);
+    expect(latestSdkBanner(banner)).toMatchObject({ unitId: banner.adUnitId, size });
+  });
+
+  it('routes loaded and failed events to the listener, with the error in the app form', async () => {
+    const { banner, listener } = newBanner();
+    await adService.loadBanner(banner);
+    show(banner);
+    const sdk = latestSdkBanner(banner);
+    act(() => sdk.onAdLoaded({ width: 320, height: 50 }));
+    expect(listener.onAdLoaded).toHaveBeenCalledWith(banner);
+
+    act(() => sdk.onAdFailedToLoad(sdkLoadError('error-code-no-fill', 'no-fill', 'No fill.')));
+    const [failed, error] = listener.onAdFailedToLoad.mock.calls[0];
+    expect(failed).toBe(banner);
+    expect(error).toEqual({ code: 3, domain: 'com.google.android.gms.ads', message: 'No fill.' });
+  });
+
+  it.each([
+    ['error-code-network-error', 'network-error', 2],
+    ['error-code-invalid-request', 'invalid-request', 1],
+    ['error-code-unknown', 'unknown', -1],
+  ])(
+    'converts the SDK error %s to a code, a domain and a message',
+    async (code, reason, number) => {
+      const { banner, listener } = newBanner();
+      await adService.loadBanner(banner);
+      show(banner);
+      act(() =>
+        latestSdkBanner(banner).onAdFailedToLoad(sdkLoadError(code, reason, 'Went wrong.')),
+      );
+      const error = listener.onAdFailedToLoad.mock.calls[0][1];
+      expect(describeAdLoadError(error)).toBe(
+        `code ${number}, domain com.google.android.gms.ads: Went wrong.`,
+      );
+    },
+  );
+
+  it('releases the native view on disposal and lets no later event through; twice does nothing', async () => {
+    const { banner, listener } = newBanner();
+    const other = newBanner();
+    await adService.loadBanner(banner);
+    await adService.loadBanner(other.banner);
+    render(
+      <>
+        <adService.AdView banner={banner} />
+        <adService.AdView banner={other.banner} />
+      </>,
+    );
+    const sdk = latestSdkBanner(banner);
+
+    await act(() => adService.disposeBanner(banner));
+    await act(() => adService.disposeBanner(banner));
+    expect(screen.queryByTestId(`sdk-banner ${banner.adUnitId}`)).toBeNull();
+    expect(screen.getByTestId(`sdk-banner ${other.banner.adUnitId}`)).toBeTruthy();
+    sdk.onAdLoaded({ width: 320, height: 50 });
+    sdk.onAdFailedToLoad(sdkLoadError('error-code-no-fill', 'no-fill', 'No fill.'));
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
+
+    act(() => latestSdkBanner(other.banner).onAdLoaded({ width: 320, height: 50 }));
+    expect(other.listener.onAdLoaded).toHaveBeenCalledWith(other.banner);
+  });
+
+  it('never hands the SDK a banner that is not registered', () => {
+    const { banner } = newBanner();
+    show(banner);
+    expect(mockSdkBanners.some((p) => p.unitId === banner.adUnitId)).toBe(false);
+  });
+
+  it.each([
+    // width, screen height, height
+    [320, 640, 50],
+    [411, 867, 64],
+    [360, 300, 50],
+    [480, 900, 68],
+    [600, 1000, 77],
+    [640, 1000, 81],
+    [867, 411, 62],
+    [1280, 800, 90],
+  ])(
+    'sizes an anchored banner %i wide on a screen %i tall at %i',
+    async (width, height, expected) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      await expect(adService.anchoredAdaptiveBannerHeight(width)).resolves.toBe(expected);
+    },
+  );
+
+  it.each([0, -1, Number.NaN])('gives no size for the width %p', async (width) => {
+    await expect(adService.anchoredAdaptiveBannerHeight(width)).resolves.toBeNull();
+  });
+});

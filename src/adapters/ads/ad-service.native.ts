@@ -1,0 +1,132 @@
+import { createElement, useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+
+type Sdk = typeof import('react-native-google-mobile-ads');
+
+// Loaded on first use (the start at launch): the SDK reaches its native module as soon as it is
+// evaluated, so importing this adapter stays free of that until an ad is really wanted.
+let _sdk: Sdk | undefined;
+function sdk(): Sdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  _sdk ??= require('react-native-google-mobile-ads') as Sdk;
+  return _sdk;
+}
+
+// The SDK's banners are components: a banner is "registered" from its load call to its disposal,
+// and its native view lives exactly while an ad view shows it registered.
+const _registered = new Set<Banner>();
+const _watchers = new Set<() => void>();
+const _keys = new WeakMap<Banner, number>();
+let _nextKey = 0;
+
+function changed(): void {
+  for (const watcher of _watchers) watcher();
+}
+
+function watch(watcher: () => void): () => void {
+  _watchers.add(watcher);
+  return () => {
+    _watchers.delete(watcher);
+  };
+}
+
+// LoadAdError codes of the Google Mobile Ads SDK, keyed by the reason the JS SDK reports instead.
+const _loadErrorCodes: Readonly<Record<string, number>> = {
+  'internal-error': 0,
+  'invalid-request': 1,
+  'network-error': 2,
+  'no-fill': 3,
+  'app-id-missing': 8,
+  'mediation-no-fill': 9,
+  'request-id-mismatch': 10,
+  'invalid-ad-string': 11,
+};
+const _unknownLoadErrorCode = -1;
+const _loadErrorDomain = 'com.google.android.gms.ads';
+
+type SdkLoadError = Error & {
+  reason?: string;
+  userInfo?: { code?: string; message?: string };
+};
+
+function toAdLoadError(error: SdkLoadError): AdLoadError {
+  return {
+    code: _loadErrorCodes[error.reason ?? ''] ?? _unknownLoadErrorCode,
+    domain: _loadErrorDomain,
+    // The SDK prefixes its message with "[namespace/code] "; the raw text is in userInfo.
+    message: error.userInfo?.message ?? error.message,
+  };
+}
+
+/**
+ * The Google Mobile Ads SDK's anchored adaptive height for the current orientation, which the JS
+ * SDK does not expose. This is the SDK's well-known rule: the standard size the width falls into,
+ * scaled to the width, kept between 50 dp and the smaller of 90 dp and 15% of the screen height.
+ */
+function anchoredAdaptiveHeight(width: number, screenHeight: number): number {
+  let height: number;
+  if (width > 655) height = Math.round((width / 728) * 90);
+  else if (width > 632) height = 81;
+  else if (width > 526) height = Math.round((width / 468) * 60);
+  else if (width > 432) height = 68;
+  else height = Math.round((width / 320) * 50);
+  const cap = Math.min(90, Math.round(screenHeight * 0.15));
+  return Math.max(Math.min(height, cap), 50);
+}
+
+function AdView({ banner }: AdViewProps) {
+  const registered = useSyncExternalStore(watch, () => _registered.has(banner));
+  // Unmounting the SDK's component is what releases its native ad view.
+  if (!registered) return createElement(View, { style: styles.fill });
+  const { BannerAd } = sdk();
+  return createElement(
+    View,
+    { style: styles.fill },
+    createElement(BannerAd, {
+      // One native view per banner, never reused for another one.
+      key: _keys.get(banner),
+      unitId: banner.adUnitId,
+      size: `${banner.size.width}x${banner.size.height}`,
+      onAdLoaded: () => {
+        if (_registered.has(banner)) banner.listener.onAdLoaded(banner);
+      },
+      onAdFailedToLoad: (error: SdkLoadError) => {
+        if (_registered.has(banner)) banner.listener.onAdFailedToLoad(banner, toAdLoadError(error));
+      },
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
+export const adService: AdService = {
+  async start() {
+    await sdk().default().initialize();
+  },
+
+  loadBanner(banner) {
+    // The SDK requests the ad once an ad view shows the banner.
+    if (!_registered.has(banner)) {
+      _keys.set(banner, (_nextKey += 1));
+      _registered.add(banner);
+      changed();
+    }
+    return Promise.resolve();
+  },
+
+  disposeBanner(banner) {
+    if (_registered.delete(banner)) changed();
+    return Promise.resolve();
+  },
+
+  anchoredAdaptiveBannerHeight(width) {
+    if (!(width > 0)) return Promise.resolve(null);
+    return Promise.resolve(anchoredAdaptiveHeight(width, Dimensions.get('window').height));
+  },
+
+  AdView,
+};

@@ -1,0 +1,41 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+
+// The ad SDK has no web build: every load fails, so the web app takes the failure paths for real.
+const _unavailable: AdLoadError = Object.freeze({
+  code: -1,
+  domain: 'kelvaro.ads.web',
+  message: 'Ads are not available on this platform',
+});
+
+const _registered = new Set<Banner>();
+
+function AdView(_props: AdViewProps) {
+  return createElement(View, { testID: 'ad-view', style: styles.fill });
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+export const adService: AdService = {
+  start: () => Promise.resolve(),
+
+  loadBanner(banner) {
+    _registered.add(banner);
+    // Reported later, as the real service reports its events, and only while still registered.
+    setTimeout(() => {
+      if (_registered.has(banner)) banner.listener.onAdFailedToLoad(banner, _unavailable);
+    }, 0);
+    return Promise.resolve();
+  },
+
+  disposeBanner(banner) {
+    _registered.delete(banner);
+    return Promise.resolve();
+  },
+
+  anchoredAdaptiveBannerHeight: () => Promise.resolve(null),
+
+  AdView,
+};

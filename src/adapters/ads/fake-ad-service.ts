@@ -1,0 +1,150 @@
+import { createElement, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+
+type Control<T> = {
+  /** False until the test answers the call (a disposal of an unregistered banner answers at once). */
+  readonly settled: boolean;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+};
+
+export type StartCall = Control<void> & { readonly kind: 'start' };
+export type LoadCall = Control<void> & { readonly kind: 'load'; readonly banner: Banner };
+export type DisposeCall = Control<void> & { readonly kind: 'dispose'; readonly banner: Banner };
+export type SizeCall = Control<number | null> & { readonly kind: 'size'; readonly width: number };
+export type FakeCall = StartCall | LoadCall | DisposeCall | SizeCall;
+export type FakeCallKind = FakeCall['kind'];
+
+/**
+ * An ad service for tests in which the test decides when each answer and event arrives.
+ * It keeps the real service's registry rules: a banner is registered by its load call and
+ * unregistered by its disposal, and events reach a listener only while its banner is registered.
+ */
+export class FakeAdService implements AdService {
+  /** Every call, in the order made. */
+  readonly calls: FakeCall[] = [];
+  /** Every banner given to loadBanner, in order. */
+  readonly banners: Banner[] = [];
+  /** Every banner an ad view was given, in order (once per mount or change of banner). */
+  readonly adViewBanners: Banner[] = [];
+  /** Ad views given a banner that was not registered at that moment. */
+  readonly violations: string[] = [];
+
+  private readonly live = new Set<Banner>();
+  private readonly disposals = new Map<Banner, number>();
+
+  private call<T>(kind: FakeCallKind, details: object, answerAtOnce?: { value: T }): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const entry = {
+        kind,
+        ...details,
+        settled: false,
+        resolve(value: T) {
+          if (entry.settled) throw new Error(`${kind} call answered twice`);
+          entry.settled = true;
+          resolve(value);
+        },
+        reject(error: unknown) {
+          if (entry.settled) throw new Error(`${kind} call answered twice`);
+          entry.settled = true;
+          reject(error);
+        },
+      };
+      this.calls.push(entry as unknown as FakeCall);
+      if (answerAtOnce) entry.resolve(answerAtOnce.value);
+    });
+  }
+
+  start(): Promise<void> {
+    return this.call('start', {});
+  }
+
+  loadBanner(banner: Banner): Promise<void> {
+    this.banners.push(banner);
+    this.live.add(banner);
+    return this.call('load', { banner });
+  }
+
+  disposeBanner(banner: Banner): Promise<void> {
+    this.disposals.set(banner, this.disposeCount(banner) + 1);
+    if (!this.live.delete(banner)) return this.call('dispose', { banner }, { value: undefined });
+    return this.call('dispose', { banner });
+  }
+
+  anchoredAdaptiveBannerHeight(width: number): Promise<number | null> {
+    return this.call('size', { width });
+  }
+
+  /** Unanswered calls, in the order made. */
+  get pending(): FakeCall[] {
+    return this.calls.filter((c) => !c.settled);
+  }
+
+  callsOf<K extends FakeCallKind>(kind: K): Extract<FakeCall, { kind: K }>[] {
+    return this.calls.filter((c): c is Extract<FakeCall, { kind: K }> => c.kind === kind);
+  }
+
+  /** The oldest unanswered call of this kind; throws when there is none. */
+  next<K extends FakeCallKind>(kind: K): Extract<FakeCall, { kind: K }> {
+    const found = this.callsOf(kind).find((c) => !c.settled);
+    if (!found) throw new Error(`no pending ${kind} call`);
+    return found;
+  }
+
+  get registered(): ReadonlySet<Banner> {
+    return this.live;
+  }
+
+  isRegistered(banner: Banner): boolean {
+    return this.live.has(banner);
+  }
+
+  /** Loaded once and unregistered since. */
+  isDisposed(banner: Banner): boolean {
+    return this.banners.includes(banner) && !this.live.has(banner);
+  }
+
+  disposeCount(banner: Banner): number {
+    return this.disposals.get(banner) ?? 0;
+  }
+
+  /** Delivers a loaded event; returns whether it reached a listener. */
+  emitLoaded(banner: Banner): boolean {
+    if (!this.live.has(banner)) return false;
+    banner.listener.onAdLoaded(banner);
+    return true;
+  }
+
+  /** Delivers a failed-to-load event; returns whether it reached a listener. */
+  emitFailedToLoad(banner: Banner, error: AdLoadError): boolean {
+    if (!this.live.has(banner)) return false;
+    banner.listener.onAdFailedToLoad(banner, error);
+    return true;
+  }
+
+  /** What an ad view does when it is given a banner; screens without React can call it too. */
+  recordAdView(banner: Banner): void {
+    this.adViewBanners.push(banner);
+    if (!this.live.has(banner)) {
+      this.violations.push(`ad view given unregistered banner ${describeBanner(banner)}`);
+    }
+  }
+
+  readonly AdView = fakeAdView(this);
+}
+
+function fakeAdView(fake: FakeAdService) {
+  return function FakeAdView({ banner }: AdViewProps) {
+    // At commit, as the real ad view needs its banner registered when it is first shown.
+    useLayoutEffect(() => {
+      fake.recordAdView(banner);
+    }, [banner]);
+    return createElement(View, { testID: 'ad-view' });
+  };
+}
+
+function describeBanner(banner: Banner): string {
+  return `${banner.adUnitId} ${banner.size.width}x${banner.size.height}`;
+}

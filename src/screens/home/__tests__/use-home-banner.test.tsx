@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { useHomeBanner } from '@/screens/home/use-home-banner';
+
+const HOME_ID = 'ca-app-pub-1234567890123456/1111111111';
+
+jest.mock('@/config/settings', () => ({
+  settings: {
+    homeBannerAdUnitId: 'ca-app-pub-1234567890123456/1111111111',
+    disclaimerBannerAdUnitId: 'ca-app-pub-1234567890123456/2222222222',
+  },
+}));
+
+function renderHomeBanner() {
+  const fake = new FakeAdService();
+  let builds = 0;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
+  );
+  const hook = renderHook(
+    () => {
+      builds += 1;
+      return useHomeBanner();
+    },
+    { wrapper },
+  );
+  const banner = fake.banners[0]!;
+  return { fake, hook, banner, builds: () => builds };
+}
+
+describe('useHomeBanner', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('loads exactly one 320 × 50 banner with the home id and the default request on mount', () => {
+    const { fake, hook, banner } = renderHomeBanner();
+    expect(fake.banners).toEqual([banner]);
+    expect(banner).toMatchObject({
+      adUnitId: HOME_ID,
+      size: { width: 320, height: 50 },
+      request: { kind: 'default' },
+    });
+    expect(fake.isRegistered(banner)).toBe(true);
+    expect(hook.result.current).toBe(banner);
+    // Nobody waits for the load's answer: the banner is there while the call is pending.
+    expect(fake.next('load').banner).toBe(banner);
+  });
+
+  it('rebuilds the page with the same banner when it has loaded', () => {
+    const { fake, hook, banner, builds } = renderHomeBanner();
+    const before = builds();
+    act(() => {
+      fake.emitLoaded(banner);
+    });
+    expect(builds()).toBeGreaterThan(before);
+    expect(hook.result.current).toBe(banner);
+    expect(fake.banners).toHaveLength(1);
+  });
+
+  it('disposes a failed banner, logs one line with the error text and never retries', () => {
+    const { fake, hook, banner } = renderHomeBanner();
+    act(() => {
+      fake.emitFailedToLoad(banner, {
+        code: 3,
+        domain: 'com.google.android.gms.ads',
+        message: 'No fill.',
+      });
+    });
+    expect(fake.isRegistered(banner)).toBe(false);
+    expect(log.mock.calls).toEqual([
+      ['Ad failed to load: code 3, domain com.google.android.gms.ads: No fill.'],
+    ]);
+    expect(hook.result.current).toBe(banner);
+    hook.rerender({});
+    expect(fake.banners).toHaveLength(1);
+  });
+
+  it('disposes the banner on unmount, after which no event reaches it', () => {
+    const { fake, hook, banner, builds } = renderHomeBanner();
+    hook.unmount();
+    expect(fake.disposeCount(banner)).toBe(1);
+    const after = builds();
+    expect(fake.emitLoaded(banner)).toBe(false);
+    expect(fake.emitFailedToLoad(banner, { code: 0, domain: 'd', message: 'm' })).toBe(false);
+    expect(builds()).toBe(after);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+
+import { useAdService } from '@/adapters/ads/ad-service-context';
+import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
+import { settings } from '@/config/settings';
+import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
+
+/**
+ * The home page's banner: created, loaded and stored before the first paint, disposed with the
+ * page. A failed banner stays stored (its box keeps its place) and is never retried.
+ */
+export function useHomeBanner(): Banner | null {
+  const service = useAdService();
+  const [_bannerAd, setBannerAd] = useState<Banner | null>(null);
+  // The loaded event changes nothing but the page's content, so it only rebuilds.
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+
+  useLayoutEffect(() => {
+    const banner = makeBanner(settings.homeBannerAdUnitId, HOME_BANNER_SIZE, {
+      onAdLoaded: () => rebuild(),
+      onAdFailedToLoad: (failed, error) => {
+        void service.disposeBanner(failed);
+        console.log('Ad failed to load: ' + describeAdLoadError(error));
+      },
+    });
+    void service.loadBanner(banner);
+    // Stored after its load call has registered it, so no ad view is given an unregistered
+    // banner; an update from a layout effect still lands before the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBannerAd(banner);
+    return () => {
+      void service.disposeBanner(banner);
+    };
+  }, [service]);
+
+  return _bannerAd;
+}
