@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Kelvaro',
   slug: 'kelvaro',
   version: env.KELVARO_VERSION ?? '1.0.0',
-  owner: env.KELVARO_OWNER,
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { settings } from '@/config/settings';
+import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+
+function setWindow(width: number, height: number) {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: metrics, screen: metrics }));
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+function openPage() {
+  const ads = new FakeAdService();
+  const page = render(
+    <AdServiceContext.Provider value={ads}>
+      <AdsDisclaimer />
+    </AdServiceContext.Provider>,
+  );
+  return { ads, page };
+}
+
+const bannerBox = () => screen.queryByTestId('anchored-ad-box');
+
+describe('AdsDisclaimer banner', () => {
+  beforeEach(() => setWindow(411.6, 860));
+
+  it('requests one banner as wide as the screen and shows its ad view in a box of its size', async () => {
+    const { ads } = openPage();
+    await settle();
+    expect(ads.callsOf('size').map((call) => call.width)).toEqual([411]);
+    await act(async () => ads.next('size').resolve(56.7));
+    await settle();
+
+    const [banner] = ads.banners;
+    expect(ads.banners).toHaveLength(1);
+    expect(banner).toMatchObject({
+      adUnitId: settings.disclaimerBannerAdUnitId,
+      size: { width: 411, height: 56 },
+    });
+    expect(bannerBox()).toHaveStyle({ width: 411, height: 56 });
+    act(() => void ads.emitLoaded(banner!));
+    expect(bannerBox()).toBeTruthy();
+    expect(ads.violations).toEqual([]);
+  });
+
+  it('in landscape starts a second run from the slot and still ends with one banner', async () => {
+    setWindow(860, 411);
+    const { ads } = openPage();
+    await settle();
+    for (const call of ads.callsOf('size')) await act(async () => call.resolve(50));
+    await settle();
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.registered.size).toBe(1);
+    expect(ads.banners[0]!.size.width).toBe(860);
+  });
+
+  it('disposes the banner when the device turns and requests one for the new width', async () => {
+    const { ads } = openPage();
+    await settle();
+    await act(async () => ads.next('size').resolve(50));
+    await settle();
+    const first = ads.banners[0]!;
+
+    setWindow(860, 411);
+    await settle();
+    expect(ads.isDisposed(first)).toBe(true);
+    expect(bannerBox()).toBeNull();
+    for (const call of ads.callsOf('size').filter((c) => !c.settled)) {
+      await act(async () => call.resolve(32.4));
+    }
+    await settle();
+    expect(ads.banners.at(-1)!.size).toEqual({ width: 860, height: 32 });
+    expect(ads.registered.size).toBe(1);
+  });
+
+  it('has no banner and an empty slot when the size query answers nothing', async () => {
+    const { ads } = openPage();
+    await settle();
+    await act(async () => ads.next('size').resolve(null));
+    await settle();
+    expect(ads.banners).toHaveLength(0);
+    expect(bannerBox()).toBeNull();
+  });
+
+  it('disposes its banner when it closes; a new opening requests its own', async () => {
+    const first = openPage();
+    await settle();
+    await act(async () => first.ads.next('size').resolve(50));
+    await settle();
+    first.page.unmount();
+    expect(first.ads.registered.size).toBe(0);
+
+    const second = openPage();
+    expect(bannerBox()).toBeNull();
+    await settle();
+    await act(async () => second.ads.next('size').resolve(50));
+    await settle();
+    expect(second.ads.banners).toHaveLength(1);
+  });
+});
