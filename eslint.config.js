@@ -2,10 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    // Scripts and test harness files that run in Node.
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // jest.mock factories are hoisted above imports, so they load modules with require.
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*'],
   },

@@ -9,7 +9,13 @@ import { chromium } from 'playwright-core';
 
 const PORT = 8093;
 const COLD_STARTS = 7;
-const TYPED = ['Rashidiya Metro', 'Gold Souq Bus', 'Union Square', 'Al Ghubaiba Bus', 'Mall Of Emi'];
+const TYPED = [
+  'Rashidiya Metro',
+  'Gold Souq Bus',
+  'Union Square',
+  'Al Ghubaiba Bus',
+  'Mall Of Emi',
+];
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,7 +37,9 @@ function watchFirstCard() {
     if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() =>
-      setTimeout(() => ((window as unknown as { firstCard: number }).firstCard = performance.now())),
+      setTimeout(
+        () => ((window as unknown as { firstCard: number }).firstCard = performance.now()),
+      ),
     );
   }).observe(document, { childList: true, subtree: true });
 }
@@ -70,7 +78,9 @@ async function main() {
       await page.addInitScript(watchFirstCard);
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard);
-      starts.push(await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard));
+      starts.push(
+        await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard),
+      );
       await context.close();
     }
 
@@ -87,7 +97,9 @@ async function main() {
         await page.waitForTimeout(40);
       }
     }
-    const latencies = await page.evaluate(() => (window as unknown as { latencies: number[] }).latencies);
+    const latencies = await page.evaluate(
+      () => (window as unknown as { latencies: number[] }).latencies,
+    );
     await context.close();
 
     const coldStart = percentile(starts, 50);

@@ -16,9 +16,13 @@ function freePort() {
 
 module.exports = async function serveWebExport() {
   const port = await freePort();
-  const server = spawn(process.execPath, [path.join(__dirname, '../scripts/serve-dist.mjs'), '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const server = spawn(
+    process.execPath,
+    [path.join(__dirname, '../scripts/serve-dist.mjs'), '--port', String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   await new Promise((resolve, reject) => {
     server.once('exit', (code) => reject(new Error(`web server exited with ${code}`)));
     server.stdout.once('data', resolve);

@@ -11,7 +11,9 @@ export function platformFacility<T>(name: string, load: () => T): T | undefined 
       facilities.set(name, load());
     } catch (error) {
       facilities.set(name, undefined);
-      console.error(`${name} is not available: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(
+        `${name} is not available: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
   return facilities.get(name) as T | undefined;

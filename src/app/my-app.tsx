@@ -62,7 +62,9 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
           <StatusBar style="light" />
           <Stack.Navigator screenOptions={{ ...titleBar, animation: 'default' }}>
             <Stack.Screen name="Home" component={HomeWithDrawer} options={{ headerShown: false }} />

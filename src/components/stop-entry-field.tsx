@@ -42,7 +42,8 @@ function finderFor(
   let byCompare = byMatch.get(matches);
   if (!byCompare) byMatch.set(matches, (byCompare = new WeakMap()));
   let finder = byCompare.get(compare);
-  if (!finder) byCompare.set(compare, (finder = createSuggestionFinder(suggestions, matches, compare)));
+  if (!finder)
+    byCompare.set(compare, (finder = createSuggestionFinder(suggestions, matches, compare)));
   return finder;
 }
 
@@ -73,7 +74,7 @@ export const StopEntryField = memo(function StopEntryField({
 
   const choose = (suggestion: string) => {
     choosing.current = false;
-    controller.text = suggestion;
+    controller.setText(suggestion);
     hideRows();
     inputRef.current?.blur();
     onSuggestionChosen(suggestion);
@@ -91,7 +92,7 @@ export const StopEntryField = memo(function StopEntryField({
           value={text}
           accessibilityLabel={label}
           onChangeText={(typed) => {
-            controller.text = typed;
+            controller.setText(typed);
             showRowsFor(typed);
           }}
           onFocus={() => showRowsFor(controller.text)}

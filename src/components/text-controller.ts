@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /**
  * An editable text owned by a page and shared with one field. Typing changes it without
@@ -12,14 +12,14 @@ export class TextController {
     return this.current;
   }
 
-  set text(text: string) {
+  setText(text: string): void {
     if (text === this.current) return;
     this.current = text;
     this.listeners.forEach((listener) => listener());
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -35,9 +35,8 @@ export class TextController {
 
 /** A controller made once for the component's life. */
 export function useTextController(): TextController {
-  const ref = useRef<TextController | null>(null);
-  ref.current ??= new TextController();
-  return ref.current;
+  const [controller] = useState(() => new TextController());
+  return controller;
 }
 
 /** The controller's text, re-rendering the caller when it changes. */

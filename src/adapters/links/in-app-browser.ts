@@ -3,6 +3,8 @@ import { platformFacility } from '@/adapters/platform-facility';
 type WebBrowser = typeof import('expo-web-browser');
 
 export function loadInAppBrowser(): WebBrowser | undefined {
+  // Loaded on first use, not imported: a missing native module throws when the module loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return platformFacility('In-app browser', () => require('expo-web-browser') as WebBrowser);
 }
 

@@ -3,6 +3,8 @@ import { platformFacility } from '@/adapters/platform-facility';
 type Linking = typeof import('expo-linking');
 
 export function loadUrlOpener(): Linking | undefined {
+  // Loaded on first use, not imported: a missing native module throws when the module loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return platformFacility('URL opener', () => require('expo-linking') as Linking);
 }
 

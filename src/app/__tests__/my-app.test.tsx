@@ -24,8 +24,7 @@ async function renderApp() {
 
 function drawerStatus(): string | undefined {
   const home = navigationRef.getRootState()?.routes[0]?.state as
-    | { history?: { type: string; status?: string }[] }
-    | undefined;
+    { history?: { type: string; status?: string }[] } | undefined;
   return home?.history?.find((entry) => entry.type === 'drawer')?.status;
 }
 
@@ -76,9 +75,7 @@ describe('MyApp', () => {
     expect(drawerStatus()).toBe('open');
     expect(screen.getByLabelText('Origin').props.value).toBe('Atlantis');
     expect(screen.getByLabelText('Clear origin')).toBeTruthy();
-    expect(
-      screen.getByText('Sorry, We could not find any Bus for this Destination!'),
-    ).toBeTruthy();
+    expect(screen.getByText('Sorry, We could not find any Bus for this Destination!')).toBeTruthy();
   });
 
   it('logs "Could not launch" and shows nothing when a link cannot be opened; tiles keep working', async () => {
@@ -87,12 +84,16 @@ describe('MyApp', () => {
     await renderApp();
     await openDrawer();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Visit our Website' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Visit our Website' })),
+    );
     expect(log).toHaveBeenCalledWith(`Could not launch ${drawerLinks[5]}`);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
     expect(drawerStatus()).toBe('open');
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Our Privacy Policy' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Our Privacy Policy' })),
+    );
     expect(openBrowserAsync).toHaveBeenCalledWith(drawerLinks[2]);
     log.mockRestore();
   });

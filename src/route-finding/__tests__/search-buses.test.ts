@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { buses } from '@/route-finding/bus-data';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
@@ -45,7 +45,9 @@ describe('searchBuses', () => {
 
   it('matches whatever the order of the two texts in the route', () => {
     const forward = labelsOf(searchBuses('Miracle Garden : 01', 'Mall Of Emirates Metro Bus Stop'));
-    const backward = labelsOf(searchBuses('Mall Of Emirates Metro Bus Stop', 'Miracle Garden : 01'));
+    const backward = labelsOf(
+      searchBuses('Mall Of Emirates Metro Bus Stop', 'Miracle Garden : 01'),
+    );
     expect(forward).toContain('Bus No.: 105');
     expect(backward).toEqual(forward);
   });
@@ -62,7 +64,10 @@ describe('searchBuses', () => {
     const x94 = buses()[113]!;
     const [first, second] = x94.route.split(' - ');
     const found = labelsOf(searchBuses(first!, second!));
-    expect(found.slice(found.indexOf('Bus No.: X94'))).toEqual(['Bus No.: X94', 'No More Bus Found!']);
+    expect(found.slice(found.indexOf('Bus No.: X94'))).toEqual([
+      'Bus No.: X94',
+      'No More Bus Found!',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAdService } from '@/adapters/ads/ad-service-context';
@@ -19,14 +19,16 @@ export function AdsDisclaimer() {
   const service = useAdService();
   const { width, height } = useWindowDimensions();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-  const state = useRef<AnchoredAdController | null>(null);
-  state.current ??= new AnchoredAdController({
-    service,
-    adUnitId: settings.disclaimerBannerAdUnitId,
-    screenWidth: () => Dimensions.get('window').width,
-    onChange: rebuild,
-  });
-  const controller = state.current;
+  // The page's banner state, fresh for each opening of the page.
+  const [controller] = useState(
+    () =>
+      new AnchoredAdController({
+        service,
+        adUnitId: settings.disclaimerBannerAdUnitId,
+        screenWidth: () => Dimensions.get('window').width,
+        onChange: rebuild,
+      }),
+  );
 
   // The environment step: once before the first paint, then whenever the window changes.
   useLayoutEffect(() => {

@@ -46,14 +46,14 @@ export function MyHomePage() {
 
   const onOriginChosen = useCallback(
     (suggestion: string) => {
-      originController.text = suggestion;
+      originController.setText(suggestion);
       rebuild();
     },
     [originController],
   );
   const onDestinationChosen = useCallback(
     (suggestion: string) => {
-      destinationController.text = suggestion;
+      destinationController.setText(suggestion);
       rebuild();
     },
     [destinationController],
@@ -160,5 +160,10 @@ const styles = StyleSheet.create({
   searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
   results: { flex: 1, zIndex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: palette.nearBlack },
+  emptyText: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.nearBlack,
+  },
 });

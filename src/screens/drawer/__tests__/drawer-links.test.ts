@@ -13,6 +13,8 @@ describe('drawer links', () => {
 
   it('has one link per label, the store listing following the Android package id', () => {
     expect(drawerLinks).toHaveLength(drawerLabels.length);
-    expect(settings.links.storeListing).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    expect(settings.links.storeListing).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
   });
 });

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { unzipSync } from 'fflate';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Bus } from '@/route-finding/bus';
+import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
+
+import { type Imported, importFeed } from '../run-import';
+import { removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
+
+// The shared folder sits beside the repository, here and on CI alike.
+const COMPTON = path.resolve(__dirname, '../../../../shared/gtfs/compton-ca-us.zip');
+
+// Inside the repository, so jest compiles the module and maps its '@/' import.
+const GENERATED_DIR = path.join(__dirname, `.generated-${process.pid}`);
+
+let imported: Imported;
+
+beforeAll(async () => {
+  imported = await importFeed(COMPTON);
+});
+
+afterAll(() => {
+  fs.rmSync(GENERATED_DIR, { recursive: true, force: true });
+  removeTemporaryFolders();
+});
+
+// Facts read off the feed's own files: routes.txt has no short names (the long names are the
+// numbers) and sort orders 3, 8, 9, 10, 11 for routes 1 to 5; every trip is a loop from and to
+// MLK Transit Center; weekday trips (Monday to Friday) start 06:00 to 17:20 or 17:00, Saturday
+// trips 09:00 to 14:20 or 14:00; route 2's 12 weekday trips call at 26 stops, its 6 Saturday
+// trips at 14.
+describe('the Compton Renaissance Transit feed', () => {
+  it('counts what the feed holds and leaves nothing out', () => {
+    expect(imported.feed.totals).toEqual({ routes: 5, trips: 117, stops: 127, stopTimes: 3312 });
+    expect(imported.build.skipped.size).toBe(0);
+    expect(imported.build.namesMended).toBe(0);
+    expect(imported.problems.size).toBe(0);
+  });
+
+  it.each([
+    [0, 'Bus No.: 1', 29, 'Mon : Sat|6:00 AM : 5:20 PM'],
+    [1, 'Bus No.: 2', 26, 'Mon : Sat|6:00 AM : 5:00 PM'],
+    [2, 'Bus No.: 3', 28, 'Mon : Sat|6:00 AM : 5:20 PM'],
+    [3, 'Bus No.: 4', 23, 'Mon : Sat|6:00 AM : 5:20 PM'],
+    [4, 'Bus No.: 5', 42, 'Mon : Sat|6:00 AM : 5:00 PM'],
+  ])('row %i is %j with %i stops, %j', (row, label, stops, schedule) => {
+    const bus = imported.build.rows[row]!;
+    expect(bus.busNumber).toBe(label);
+    expect(splitRoute(bus.route)).toHaveLength(stops);
+    expect(bus.schedule).toBe(schedule);
+  });
+
+  it('writes route 4 in stop_sequence order', () => {
+    expect(splitRoute(imported.build.rows[3]!.route)).toEqual([
+      'MLK Transit Center',
+      'E Alondra Blvd & S Tamarind Ave EB',
+      'E Alondra Blvd & Santa Fe Ave',
+      'E Greenleaf Blvd & S Tartar Ln',
+      'Long Beach Blvd & E Greenleaf Blvd',
+      'Long Beach Blvd & E Marcelle St',
+      'E Alondra Blvd & S Long Beach Blvd',
+      'E Alondra Blvd & S Bradfield Ave',
+      'E Alondra Blvd & S Muriel Ave',
+      'E Alondra Blvd & S Harris Ave',
+      'E Alondra Blvd & S White Ave',
+      'E Alondra Blvd & Atlantic Ave',
+      'Myrrh St & S San Jose Ave',
+      'San Jose Ave & Somerset Blvd',
+      'E Compton Blvd & S Gibson Ave',
+      'E Compton Blvd & Atlantic Ave',
+      'E Compton Blvd & S Castlegate Ave',
+      'E Compton Blvd & Harris Ave',
+      'E Compton Blvd & N Long Beach Road',
+      'E Compton Blvd & N Mayo Ave WB',
+      'E Compton Blvd & Santa Fe Ave WB',
+      'E Compton Blvd & N Spring St',
+      'MLK Transit Center',
+    ]);
+  });
+
+  it('gives every row a route text of sound form', () => {
+    for (const row of imported.build.rows) {
+      expect(routeTextProblems(row.route)).toEqual([]);
+      expect(splitRoute(row.route).join(' - ')).toBe(row.route);
+    }
+  });
+
+  it('names the agency, the feed version and the dates in the header', () => {
+    const header = imported.source.slice(0, imported.source.indexOf('\nimport '));
+    expect(header).toContain('Compton Renaissance Transit');
+    expect(header).toContain('version UTC: 21-Jan-2025 15:40');
+    expect(header).toContain('Service dates covered: 2025-01-21 to 2025-06-30');
+    expect(header.split('\n').every((line) => line === '' || line.startsWith('// '))).toBe(true);
+  });
+
+  it('gives the same bytes every run, from the zip and from its unpacked folder', async () => {
+    const folder = temporaryFolder();
+    for (const [name, data] of Object.entries(unzipSync(fs.readFileSync(COMPTON)))) {
+      if (name.endsWith('/')) continue;
+      fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+      fs.writeFileSync(path.join(folder, name), data);
+    }
+    expect((await importFeed(COMPTON)).source).toBe(imported.source);
+    expect((await importFeed(folder)).source).toBe(imported.source);
+  });
+
+  describe('as the catalogue module', () => {
+    let generated: { buses(): readonly Bus[] };
+
+    beforeAll(() => {
+      fs.mkdirSync(GENERATED_DIR, { recursive: true });
+      const file = path.join(GENERATED_DIR, 'bus-data.ts');
+      fs.writeFileSync(file, imported.source);
+      // Through jest's own loader, so the module is compiled and '@/' resolves as in the app.
+      generated = jest.requireActual<typeof generated>(file);
+    });
+
+    it('loads as frozen Bus records of the imported rows, the same list on every read', () => {
+      const buses = generated.buses();
+      expect(buses.every((bus) => bus instanceof Bus)).toBe(true);
+      expect(
+        buses.map(({ busNumber, route, schedule }) => ({ busNumber, route, schedule })),
+      ).toEqual(
+        imported.build.rows.map(({ busNumber, route, schedule }) => ({
+          busNumber,
+          route,
+          schedule,
+        })),
+      );
+      expect(Object.isFrozen(buses)).toBe(true);
+      expect(generated.buses()).toBe(buses);
+    });
+
+    it('is found by a lower-cased substring search and yields its stop entries', () => {
+      const buses = generated.buses();
+      const search = (origin: string, destination: string): string[] =>
+        buses
+          .filter((bus) => {
+            const route = bus.route.toLowerCase();
+            return (
+              route.includes(origin.toLowerCase()) && route.includes(destination.toLowerCase())
+            );
+          })
+          .map((bus) => bus.busNumber);
+      expect(search('MLK TRANSIT CENTER', '')).toHaveLength(5);
+      expect(search('mlk transit center', 'artesia station')).toEqual(['Bus No.: 5']);
+      expect(search('adult school', '')).toEqual(['Bus No.: 1', 'Bus No.: 5']);
+      expect(search('santa fe ave & e tucker st', '')).toEqual(['Bus No.: 3']);
+      expect(search('compton high school', 'artesia station')).toEqual([]);
+      // The stop names the five chosen patterns call at, each once.
+      const entries = new Set(buses.flatMap((bus) => splitRoute(bus.route)));
+      expect(entries.size).toBe(125);
+      expect(entries).toContain('CSUDH');
+    });
+  });
+});

@@ -1,0 +1,108 @@
+/** Weekdays as bits, Sunday first (bit 0) to Saturday (bit 6), the catalogue's week. */
+export type DayMask = number;
+
+export const EVERY_DAY: DayMask = 0b1111111;
+
+/** The calendar.txt day columns, as bits of a DayMask. */
+export const DAY_COLUMNS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const;
+
+export interface CalendarRow {
+  readonly serviceId: string;
+  readonly days: DayMask;
+  /** YYYYMMDD, as in the feed. */
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+export interface CalendarDateRow {
+  readonly serviceId: string;
+  readonly date: string;
+  readonly added: boolean;
+}
+
+export interface ServiceDays {
+  /** Every service the feed names, with the weekdays it runs on (0 when none). */
+  readonly days: ReadonlyMap<string, DayMask>;
+  /** First and last service date, YYYYMMDD, over both calendar files. */
+  readonly firstDate?: string;
+  readonly lastDate?: string;
+}
+
+/** Sunday 0 to Saturday 6 for a valid YYYYMMDD date, otherwise -1. */
+export function weekdayOf(date: string): number {
+  if (!/^\d{8}$/.test(date)) return -1;
+  const year = Number(date.slice(0, 4));
+  const month = Number(date.slice(4, 6));
+  const day = Number(date.slice(6, 8));
+  const time = new Date(Date.UTC(year, month - 1, day));
+  if (time.getUTCMonth() !== month - 1 || time.getUTCDate() !== day) return -1;
+  return time.getUTCDay();
+}
+
+/**
+ * The weekdays of each service: calendar.txt's day columns where they name any day, otherwise the
+ * weekdays of the dates calendar_dates.txt adds. A weekday holding fewer than half as many added
+ * dates as the service's busiest weekday is left out, so a one-off holiday run does not make a
+ * weekday of it.
+ */
+export function serviceDays(
+  calendar: readonly CalendarRow[],
+  calendarDates: readonly CalendarDateRow[],
+): ServiceDays {
+  const days = new Map<string, DayMask>();
+  let firstDate: string | undefined;
+  let lastDate: string | undefined;
+  const cover = (date: string): void => {
+    if (firstDate === undefined || date < firstDate) firstDate = date;
+    if (lastDate === undefined || date > lastDate) lastDate = date;
+  };
+  for (const row of calendar) {
+    days.set(row.serviceId, (days.get(row.serviceId) ?? 0) | row.days);
+    if (row.days !== 0 && weekdayOf(row.startDate) >= 0 && weekdayOf(row.endDate) >= 0) {
+      cover(row.startDate);
+      cover(row.endDate);
+    }
+  }
+  const added = new Map<string, Set<string>>();
+  for (const row of calendarDates) {
+    if (!days.has(row.serviceId)) days.set(row.serviceId, 0);
+    if (weekdayOf(row.date) < 0) continue;
+    let dates = added.get(row.serviceId);
+    if (dates === undefined) added.set(row.serviceId, (dates = new Set()));
+    if (row.added) dates.add(row.date);
+    else dates.delete(row.date);
+  }
+  for (const [serviceId, dates] of added) {
+    for (const date of dates) cover(date);
+    if (days.get(serviceId) !== 0) continue;
+    const perWeekday = [0, 0, 0, 0, 0, 0, 0];
+    for (const date of dates) perWeekday[weekdayOf(date)]!++;
+    const busiest = Math.max(...perWeekday);
+    let mask = 0;
+    perWeekday.forEach((count, weekday) => {
+      if (count > 0 && count * 2 >= busiest) mask |= 1 << weekday;
+    });
+    days.set(serviceId, mask);
+  }
+  return { days, firstDate, lastDate };
+}
+
+/** How many weekdays a mask holds. */
+export function dayCount(mask: DayMask): number {
+  let count = 0;
+  for (let bits = mask; bits !== 0; bits &= bits - 1) count++;
+  return count;
+}
+
+/** YYYYMMDD as YYYY-MM-DD. */
+export function isoDate(date: string): string {
+  return /^\d{8}$/.test(date) ? `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6)}` : date;
+}
