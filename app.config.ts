@@ -42,11 +42,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     makerName: env.KELVARO_MAKER_NAME ?? 'Norvessa',
     homeBannerAdUnitId: env.KELVARO_HOME_BANNER_AD_UNIT_ID ?? TEST_BANNER_AD_UNIT_ID,
-    disclaimerBannerAdUnitId: env.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID ?? TEST_ADAPTIVE_BANNER_AD_UNIT_ID,
+    disclaimerBannerAdUnitId:
+      env.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID ?? TEST_ADAPTIVE_BANNER_AD_UNIT_ID,
     links: {
       facebook: env.KELVARO_LINK_FACEBOOK ?? 'https://www.facebook.com/norvessa',
       twitter: env.KELVARO_LINK_TWITTER ?? 'https://twitter.com/norvessa',
-      privacyPolicy: env.KELVARO_LINK_PRIVACY_POLICY ?? 'https://norvessa.com/kelvaro/privacy-policy',
+      privacyPolicy:
+        env.KELVARO_LINK_PRIVACY_POLICY ?? 'https://norvessa.com/kelvaro/privacy-policy',
       storeListing: `https://play.google.com/store/apps/details?id=${androidPackage}`,
       moreApps: env.KELVARO_LINK_MORE_APPS ?? 'https://play.google.com/store/apps/dev?id=norvessa',
       website: env.KELVARO_LINK_WEBSITE ?? 'https://norvessa.com',

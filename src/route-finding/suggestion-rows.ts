@@ -24,14 +24,34 @@ export function suggestionRows(
 
 export type SuggestionFinder = (typed: string) => readonly string[];
 
-// Lower-cased entries are joined by a character the typed text is checked for, so one indexOf
-// over the whole text finds the next matching entry without touching the ones in between.
-const JOIN = '\n';
+// The app's own rule gets an index of the pre-lowered entries by their 1, 2 and 3 code-unit grams:
+// an entry can only contain the typed text if it contains every gram of it, so the rows are found
+// among the entries of the typed text's rarest gram. A few grams are enough to choose from.
+const GRAMS_TRIED = 16;
+
+function gramKey(text: string, at: number, length: number): number {
+  let key = 0;
+  for (let i = 0; i < length; i++) key = key * 65536 + text.charCodeAt(at + i);
+  return key;
+}
+
+function indexByGrams(lowered: readonly string[], length: number): Map<number, Int32Array> {
+  const lists = new Map<number, number[]>();
+  lowered.forEach((text, entry) => {
+    for (let at = 0; at + length <= text.length; at++) {
+      const key = gramKey(text, at, length);
+      let list = lists.get(key);
+      if (!list) lists.set(key, (list = []));
+      if (list[list.length - 1] !== entry) list.push(entry);
+    }
+  });
+  return new Map([...lists].map(([key, list]) => [key, Int32Array.from(list)]));
+}
 
 /**
  * A finder that gives the same rows as `suggestionRows` for the same list and rules, fast enough
  * for every keystroke: the list is sorted once (sorting before filtering keeps the same order),
- * and the scan stops at the fifth match. The app's own rules also get the list pre-lowered.
+ * and the scan stops at the fifth match. The app's own rules also get a gram index.
  */
 export function createSuggestionFinder(
   suggestions: readonly string[],
@@ -39,48 +59,37 @@ export function createSuggestionFinder(
   compare: CompareSuggestions = compareSuggestions,
 ): SuggestionFinder {
   const sorted = [...suggestions].sort(compare);
-  const scan = (typed: string): string[] => {
-    const rows: string[] = [];
-    for (const suggestion of sorted) {
-      if (matches(suggestion, typed) && rows.push(suggestion) === suggestionLimit) break;
-    }
-    return rows;
-  };
   if (matches !== matchesQuery) {
-    return (typed) => (typed.length < minimumQueryLength ? [] : scan(typed));
+    return (typed) => {
+      const rows: string[] = [];
+      if (typed.length < minimumQueryLength) return rows;
+      for (const suggestion of sorted) {
+        if (matches(suggestion, typed) && rows.push(suggestion) === suggestionLimit) break;
+      }
+      return rows;
+    };
   }
 
   const lowered = sorted.map((suggestion) => suggestion.toLowerCase());
-  const starts: number[] = [];
-  let offset = 0;
-  for (const text of lowered) {
-    starts.push(offset);
-    offset += text.length + JOIN.length;
-  }
-  const joined = lowered.join(JOIN);
-  const entryAt = (position: number): number => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle]! <= position) low = middle;
-      else high = middle - 1;
-    }
-    return low;
-  };
+  let indexes: Map<number, Int32Array>[] | undefined;
 
   return (typed) => {
     if (typed.length < minimumQueryLength) return [];
+    // Built on the first keystroke rather than at start-up.
+    indexes ??= [1, 2, 3].map((length) => indexByGrams(lowered, length));
     const query = typed.toLowerCase();
-    if (query.includes(JOIN)) return scan(typed);
+    const length = Math.min(query.length, 3);
+    const index = indexes[length - 1]!;
+    let candidates: Int32Array | undefined;
+    const last = Math.min(query.length - length, GRAMS_TRIED - 1);
+    for (let at = 0; at <= last; at++) {
+      const list = index.get(gramKey(query, at, length));
+      if (!list) return [];
+      if (!candidates || list.length < candidates.length) candidates = list;
+    }
     const rows: string[] = [];
-    let from = 0;
-    while (rows.length < suggestionLimit) {
-      const at = joined.indexOf(query, from);
-      if (at < 0) break;
-      const entry = entryAt(at);
-      rows.push(sorted[entry]!);
-      from = starts[entry + 1] ?? joined.length + 1;
+    for (const entry of candidates!) {
+      if (lowered[entry]!.includes(query) && rows.push(sorted[entry]!) === suggestionLimit) break;
     }
     return rows;
   };
