@@ -1,4 +1,5 @@
 import '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
@@ -7,3 +8,9 @@ jest.mock('expo-constants', () => {
   const appConfig = require('./app.config').default;
   return { __esModule: true, default: { expoConfig: appConfig({ config: {} }) } };
 });
+
+// Without a native module the provider waits for insets forever; the mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

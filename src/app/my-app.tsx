@@ -1,4 +1,8 @@
-import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  DrawerToggleButton,
+} from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -34,9 +38,11 @@ const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
   <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
 );
 
+const drawerContent = (props: DrawerContentComponentProps) => <MyDrawer {...props} />;
+
 function HomeWithDrawer() {
   return (
-    <Drawer.Navigator drawerContent={MyDrawer} screenOptions={{ ...titleBar }}>
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ ...titleBar }}>
       <Drawer.Screen
         name="MyHomePage"
         component={MyHomePage}

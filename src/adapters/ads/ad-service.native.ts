@@ -1,17 +1,17 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { platformFacility } from '@/adapters/platform-facility';
+
 import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
 
 type Sdk = typeof import('react-native-google-mobile-ads');
 
 // Loaded on first use (the start at launch): the SDK reaches its native module as soon as it is
-// evaluated, so importing this adapter stays free of that until an ad is really wanted.
-let _sdk: Sdk | undefined;
-function sdk(): Sdk {
+// evaluated, and in a client without that module the app carries on without ads.
+export function loadAdSdk(): Sdk | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  _sdk ??= require('react-native-google-mobile-ads') as Sdk;
-  return _sdk;
+  return platformFacility('Ads', () => require('react-native-google-mobile-ads') as Sdk);
 }
 
 // The SDK's banners are components: a banner is "registered" from its load call to its disposal,
@@ -79,8 +79,9 @@ function anchoredAdaptiveHeight(width: number, screenHeight: number): number {
 function AdView({ banner }: AdViewProps) {
   const registered = useSyncExternalStore(watch, () => _registered.has(banner));
   // Unmounting the SDK's component is what releases its native ad view.
-  if (!registered) return createElement(View, { style: styles.fill });
-  const { BannerAd } = sdk();
+  const sdk = loadAdSdk();
+  if (!registered || !sdk) return createElement(View, { style: styles.fill });
+  const { BannerAd } = sdk;
   return createElement(
     View,
     { style: styles.fill },
@@ -105,7 +106,9 @@ const styles = StyleSheet.create({
 
 export const adService: AdService = {
   async start() {
-    await sdk().default().initialize();
+    const sdk = loadAdSdk();
+    if (!sdk) throw new Error('The ad SDK is not available');
+    await sdk.default().initialize();
   },
 
   loadBanner(banner) {

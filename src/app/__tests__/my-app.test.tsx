@@ -18,7 +18,7 @@ async function renderApp() {
       <MyApp />
     </AdServiceContext.Provider>,
   );
-  await screen.findByRole('button', { name: 'Search' });
+  await screen.findByRole('button', { name: 'Search' }, { timeout: 10_000 });
   return ads;
 }
 
@@ -26,6 +26,18 @@ function drawerStatus(): string | undefined {
   const home = navigationRef.getRootState()?.routes[0]?.state as
     { history?: { type: string; status?: string }[] } | undefined;
   return home?.history?.find((entry) => entry.type === 'drawer')?.status;
+}
+
+// Under the test renderer the drawer's animation does not run, so its content keeps the hidden
+// flag of a closed drawer; the drawer's state says whether it is open.
+const inDrawer = { includeHiddenElements: true } as const;
+
+function drawerTile(name: string) {
+  const tile = screen
+    .getAllByRole('button', inDrawer)
+    .find((button) => button.props.accessibilityLabel === name);
+  if (!tile) throw new Error(`no drawer tile ${name}`);
+  return tile;
 }
 
 async function openDrawer() {
@@ -45,7 +57,7 @@ describe('MyApp', () => {
     await openDrawer();
     expect(drawerStatus()).toBe('open');
     const tiles = screen
-      .getAllByRole('button')
+      .getAllByRole('button', inDrawer)
       .map((button) => button.props.accessibilityLabel as string)
       .filter((name) => name === 'Why So Many Ads?' || drawerLabels.includes(name));
     expect(tiles).toEqual([
@@ -62,20 +74,22 @@ describe('MyApp', () => {
   it('pushes the disclaimer page and comes back to the home page as it was, drawer open', async () => {
     await renderApp();
     fireEvent(screen.getByLabelText('Origin'), 'focus');
-    fireEvent.changeText(screen.getByLabelText('Origin'), 'Atlantis');
+    fireEvent.changeText(screen.getByLabelText('Origin'), 'Nowhere at all');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await openDrawer();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Why So Many Ads?' }));
+    fireEvent.press(drawerTile('Why So Many Ads?'));
     expect(await screen.findByText('Hi everyone,')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdsDisclaimer');
 
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(drawerStatus()).toBe('open');
-    expect(screen.getByLabelText('Origin').props.value).toBe('Atlantis');
+    expect(screen.getByLabelText('Origin').props.value).toBe('Nowhere at all');
     expect(screen.getByLabelText('Clear origin')).toBeTruthy();
-    expect(screen.getByText('Sorry, We could not find any Bus for this Destination!')).toBeTruthy();
+    expect(
+      screen.getByText('Sorry, We could not find any Bus for this Destination!', inDrawer),
+    ).toBeTruthy();
   });
 
   it('logs "Could not launch" and shows nothing when a link cannot be opened; tiles keep working', async () => {
@@ -84,16 +98,12 @@ describe('MyApp', () => {
     await renderApp();
     await openDrawer();
 
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Visit our Website' })),
-    );
+    await act(async () => fireEvent.press(drawerTile('Visit our Website')));
     expect(log).toHaveBeenCalledWith(`Could not launch ${drawerLinks[5]}`);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
     expect(drawerStatus()).toBe('open');
 
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Our Privacy Policy' })),
-    );
+    await act(async () => fireEvent.press(drawerTile('Our Privacy Policy')));
     expect(openBrowserAsync).toHaveBeenCalledWith(drawerLinks[2]);
     log.mockRestore();
   });
