@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time settings: each can be overridden by an environment variable of the same purpose.
 // The ad defaults are the ad network's public test ids, so an unconfigured build shows test ads.
 const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// Only Android ships, but the ads plugin asks for an iOS id too.
+const TEST_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
 const TEST_ADAPTIVE_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 
@@ -36,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: env.KELVARO_ADMOB_APP_ID ?? TEST_ADMOB_APP_ID },
+      {
+        androidAppId: env.KELVARO_ADMOB_APP_ID ?? TEST_ADMOB_APP_ID,
+        iosAppId: TEST_ADMOB_IOS_APP_ID,
+      },
     ],
   ],
   extra: {

@@ -12,7 +12,7 @@ describe('home page in the browser', () => {
   it('takes a passenger from two chosen stops to the cards of the lines between them', async () => {
     const { page } = app;
     await expect(page.title()).resolves.toBe('Kelvaro');
-    await page.getByLabel('Origin', { exact: true }).pressSequentially('mira');
+    await page.getByLabel('Origin', { exact: true }).pressSequentially('miracle');
     await page.getByRole('button', { name: 'Miracle Garden : 01', exact: true }).click();
     await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
       'Miracle Garden : 01',

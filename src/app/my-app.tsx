@@ -8,10 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/app/app-fonts';
+import { GestureRoot } from '@/app/gesture-root';
 import {
   type HomeDrawerParamList,
   navigationRef,
@@ -64,7 +64,7 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -73,7 +73,11 @@ export function MyApp() {
         >
           <StatusBar style="light" />
           <Stack.Navigator screenOptions={{ ...titleBar, animation: 'default' }}>
-            <Stack.Screen name="Home" component={HomeWithDrawer} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="Home"
+              component={HomeWithDrawer}
+              options={{ headerShown: false, title: APP_TITLE }}
+            />
             <Stack.Screen
               name="AdsDisclaimer"
               component={AdsDisclaimer}
@@ -82,6 +86,6 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

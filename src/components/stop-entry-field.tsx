@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type TextController, useControllerText } from '@/components/text-controller';
 import {
@@ -47,6 +47,13 @@ function finderFor(
   return finder;
 }
 
+// In a browser a press on a row would first take the focus from the field, and its blur would
+// drop the rows before the press lands; the field gives up its focus itself once a row is chosen.
+const keepFocusOnPress =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)
+    : {};
+
 /** A text field that suggests stop entries under itself while the passenger types. */
 export const StopEntryField = memo(function StopEntryField({
   controller,
@@ -62,8 +69,6 @@ export const StopEntryField = memo(function StopEntryField({
   const text = useControllerText(controller);
   const [rows, setRows] = useState<readonly string[]>([]);
   const inputRef = useRef<TextInput>(null);
-  // A press on a row starts before the field's blur on web; the blur must not drop the rows then.
-  const choosing = useRef(false);
   const find = useMemo(
     () => finderFor(suggestions, matchesQuery, compareSuggestions),
     [suggestions, matchesQuery, compareSuggestions],
@@ -73,7 +78,6 @@ export const StopEntryField = memo(function StopEntryField({
   const hideRows = () => setRows([]);
 
   const choose = (suggestion: string) => {
-    choosing.current = false;
     controller.setText(suggestion);
     hideRows();
     inputRef.current?.blur();
@@ -97,9 +101,7 @@ export const StopEntryField = memo(function StopEntryField({
           }}
           onFocus={() => showRowsFor(controller.text)}
           onPressIn={() => showRowsFor(controller.text)}
-          onBlur={() => {
-            if (!choosing.current) hideRows();
-          }}
+          onBlur={hideRows}
           onSubmitEditing={hideRows}
           autoCapitalize="sentences"
           autoCorrect={false}
@@ -123,23 +125,12 @@ export const StopEntryField = memo(function StopEntryField({
         )}
       </View>
       {rows.length > 0 && (
-        <View style={styles.rowsCard} accessibilityRole="list">
+        <View style={styles.rowsCard} accessibilityRole="list" {...keepFocusOnPress}>
           {rows.map((suggestion) => (
             <Pressable
               key={suggestion}
               accessibilityRole="button"
               accessibilityLabel={suggestion}
-              onPressIn={() => {
-                choosing.current = true;
-              }}
-              onPressOut={() => {
-                // A cancelled press ends without a choice; the rows must not outlive the focus.
-                queueMicrotask(() => {
-                  if (!choosing.current) return;
-                  choosing.current = false;
-                  if (!inputRef.current?.isFocused()) hideRows();
-                });
-              }}
               onPress={() => choose(suggestion)}
               android_ripple={{ color: palette.divider }}
               style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}

@@ -10,7 +10,8 @@ import { settings } from '@/config/settings';
 import { fonts, minimumTouchSize, palette } from '@/theme/theme';
 
 const featureGraphic = require('../../../assets/images/Kelvaro Feature Graphics-01X.png');
-const FEATURE_GRAPHIC_ASPECT = 1024 / 500;
+const FEATURE_GRAPHIC_WIDTH = 1024;
+const FEATURE_GRAPHIC_HEIGHT = 500;
 
 type IconStyle = 'brand' | 'solid';
 
@@ -99,12 +100,14 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
       testID="drawer"
     >
       <View style={styles.header}>
-        <Image
-          source={featureGraphic}
-          accessibilityLabel="Kelvaro"
-          resizeMode="contain"
-          style={styles.featureGraphic}
-        />
+        <View style={styles.featureGraphic}>
+          <Image
+            source={featureGraphic}
+            accessibilityLabel="Kelvaro"
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        </View>
       </View>
       <Tile
         icon="bullhorn"
@@ -139,13 +142,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
     marginBottom: 8,
   },
+  // Its natural size, scaled down with its aspect kept where the drawer is narrower.
   featureGraphic: {
     width: '100%',
-    maxWidth: 1024,
-    height: undefined,
-    aspectRatio: FEATURE_GRAPHIC_ASPECT,
+    maxWidth: FEATURE_GRAPHIC_WIDTH,
+    aspectRatio: FEATURE_GRAPHIC_WIDTH / FEATURE_GRAPHIC_HEIGHT,
     alignSelf: 'center',
   },
+  fill: { width: '100%', height: '100%' },
   card: {
     marginHorizontal: 8,
     marginVertical: 4,

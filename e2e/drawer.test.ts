@@ -1,0 +1,84 @@
+import appConfig from '../app.config';
+import { type AppPage, closeBrowser, openApp } from './browser';
+
+const privacyPolicy: string = appConfig({ config: {} }).extra!.links.privacyPolicy;
+
+let app: AppPage;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app.close());
+afterAll(closeBrowser);
+
+const TILES = [
+  'Why So Many Ads?',
+  'Like Facebook Page',
+  'Follow Us on Twitter',
+  'Our Privacy Policy',
+  'Rate on GooglePlay',
+  'Download More Apps!',
+  'Visit our Website',
+];
+
+async function visibleTiles() {
+  const { page } = app;
+  const found: { name: string; top: number }[] = [];
+  for (const name of TILES) {
+    const tile = page.getByRole('button', { name, exact: true });
+    if (await tile.isVisible()) found.push({ name, top: (await tile.boundingBox())!.y });
+  }
+  return found.sort((a, b) => a.top - b.top).map((tile) => tile.name);
+}
+
+describe('drawer and ads disclaimer page in the browser', () => {
+  it('lists the tiles, opens the letter and comes back to the home page as it was', async () => {
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).fill('Nowhere at all');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const message = page.getByText('Sorry, We could not find any Bus for this Destination!');
+    await message.waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+    expect(await visibleTiles()).toEqual(TILES);
+    await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await expect(page.title()).resolves.toBe('Kelvaro');
+    for (const text of [
+      'We want to be upfront about why you see ads in our app.',
+      'we use ads to support the costs of development and maintenance.  This includes',
+      'We understand that ads can sometimes be a small inconvenience.',
+    ]) {
+      await expect(page.getByText(text).count()).resolves.toBe(1);
+    }
+    const signOff = await page.getByText('Thank You!').innerText();
+    expect(signOff.split('\n')).toEqual(['Thank You!', ' Norvessa Team']);
+
+    // The stack's back control, named after the page it goes back to.
+    await page.getByRole('link', { name: 'Kelvaro, back' }).click();
+    await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+    expect(await visibleTiles()).toEqual(TILES);
+    // The home page under the open drawer, as it was left.
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
+      'Nowhere at all',
+    );
+    // The open drawer hides the page from assistive technology, so look it up by its label.
+    await expect(page.locator('[aria-label="Clear origin"]').isVisible()).resolves.toBe(true);
+    await expect(message.isVisible()).resolves.toBe(true);
+  });
+
+  it('opens a link tile in a new tab and keeps the drawer open', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const requested: string[] = [];
+    page.context().on('request', (request) => requested.push(request.url()));
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Our Privacy Policy' }).click();
+    await (await popup).waitForLoadState();
+    expect(requested).toContain(privacyPolicy);
+    expect(await visibleTiles()).toEqual(TILES);
+  });
+});
