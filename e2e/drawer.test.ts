@@ -1,7 +1,8 @@
 import appConfig from '../app.config';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
-const privacyPolicy: string = appConfig({ config: {} }).extra!.links.privacyPolicy;
+const privacyPolicy: string = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra!
+  .links.privacyPolicy;
 
 let app: AppPage;
 
