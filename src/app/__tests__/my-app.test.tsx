@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
+import { Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
@@ -7,6 +8,7 @@ import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyApp } from '@/app/my-app';
 import { navigationRef } from '@/app/navigation-types';
 import { drawerLabels, drawerLinks } from '@/screens/drawer/my-drawer';
+import { palette } from '@/theme/theme';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -50,6 +52,17 @@ describe('MyApp', () => {
     await renderApp();
     expect(screen.getByText('Kelvaro')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+
+  it('keeps the light theme when the device asks for dark', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    await renderApp();
+    const title = screen.getByText('Kelvaro');
+    expect(title).toHaveStyle({ color: palette.white });
+    expect(screen.getByText('Search')).toHaveStyle({ color: palette.white });
+    expect(StyleSheet.flatten(screen.getByTestId('home-page').props.style).backgroundColor).toBe(
+      palette.page,
+    );
   });
 
   it('lists the disclaimer tile, then the six link tiles in order, in the drawer', async () => {

@@ -75,7 +75,7 @@ export function MyHomePage() {
         };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="home-page">
       <View style={styles.searchArea}>
         <View style={styles.originLayer}>
           <StopEntryField

@@ -133,26 +133,35 @@ describe('the Compton Renaissance Transit feed', () => {
       expect(generated.buses()).toBe(buses);
     });
 
-    it('is found by a lower-cased substring search and yields its stop entries', () => {
-      const buses = generated.buses();
-      const search = (origin: string, destination: string): string[] =>
-        buses
-          .filter((bus) => {
-            const route = bus.route.toLowerCase();
-            return (
-              route.includes(origin.toLowerCase()) && route.includes(destination.toLowerCase())
-            );
-          })
-          .map((bus) => bus.busNumber);
+    it("serves the app's own search and stop suggestions", () => {
+      type RouteFinding = typeof import('@/route-finding/search-buses') &
+        typeof import('@/route-finding/route-suggestions') &
+        typeof import('@/route-finding/suggestion-rows');
+      let app!: RouteFinding;
+      jest.isolateModules(() => {
+        jest.doMock('@/route-finding/bus-data', () => generated);
+        app = {
+          ...require('@/route-finding/search-buses'),
+          ...require('@/route-finding/route-suggestions'),
+          ...require('@/route-finding/suggestion-rows'),
+        };
+      });
+      const search = (origin: string, destination: string) =>
+        app.searchBuses(origin, destination).map((bus) => bus.busNumber);
+      expect(search('', '')).toHaveLength(5);
       expect(search('MLK TRANSIT CENTER', '')).toHaveLength(5);
       expect(search('mlk transit center', 'artesia station')).toEqual(['Bus No.: 5']);
       expect(search('adult school', '')).toEqual(['Bus No.: 1', 'Bus No.: 5']);
       expect(search('santa fe ave & e tucker st', '')).toEqual(['Bus No.: 3']);
       expect(search('compton high school', 'artesia station')).toEqual([]);
+
       // The stop names the five chosen patterns call at, each once.
-      const entries = new Set(buses.flatMap((bus) => splitRoute(bus.route)));
-      expect(entries.size).toBe(125);
-      expect(entries).toContain('CSUDH');
+      const suggestions = app.routeSuggestions();
+      expect(suggestions).toHaveLength(125);
+      expect(new Set(suggestions).size).toBe(125);
+      const rows = app.createSuggestionFinder(suggestions)('csu');
+      expect(rows).toContain('CSUDH');
+      expect(rows).toEqual(app.suggestionRows('csu', suggestions));
     });
   });
 });
