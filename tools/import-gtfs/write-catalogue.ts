@@ -2,20 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { CatalogueRow } from './build-rows';
+import type { Feed } from './load-feed';
 import { isoDate } from './service-days';
 
-export interface CatalogueHeader {
-  readonly agencies: readonly string[];
-  readonly feedInfo?: {
-    readonly publisher: string;
-    readonly version: string;
-    readonly startDate: string;
-    readonly endDate: string;
-  };
+export type CatalogueHeader = Pick<Feed, 'agencies' | 'feedInfo'> & {
   /** First and last service date, YYYYMMDD. */
   readonly firstDate?: string;
   readonly lastDate?: string;
-}
+};
 
 // Everything that is not plain to read or could end the literal or the line: controls, format
 // characters, separators other than the blank, private use, unpaired surrogates.

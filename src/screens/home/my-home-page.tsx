@@ -18,6 +18,13 @@ import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
+// Both fields match, order and show suggestions alike.
+const matchingRules = {
+  matchesQuery,
+  compareSuggestions,
+  suggestionRow: plainSuggestionRow,
+} as const;
+
 const renderBus: ListRenderItem<Bus> = ({ item }) => <BusCard bus={item} />;
 const busKey = (bus: Bus) => bus.busNumber;
 
@@ -85,10 +92,8 @@ export function MyHomePage() {
             label="Origin"
             clearButton={clearButton(originController, 'origin')}
             suggestions={_getRouteSuggestions()}
-            matchesQuery={matchesQuery}
-            compareSuggestions={compareSuggestions}
-            suggestionRow={plainSuggestionRow}
             onSuggestionChosen={onOriginChosen}
+            {...matchingRules}
           />
         </View>
         <View style={styles.destinationLayer}>
@@ -99,10 +104,8 @@ export function MyHomePage() {
             label="Destination"
             clearButton={clearButton(destinationController, 'destination')}
             suggestions={_getRouteSuggestions()}
-            matchesQuery={matchesQuery}
-            compareSuggestions={compareSuggestions}
-            suggestionRow={plainSuggestionRow}
             onSuggestionChosen={onDestinationChosen}
+            {...matchingRules}
           />
         </View>
         <Pressable
