@@ -14,3 +14,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icons load their font and re-render when it arrives, outside any act(); tests read no glyphs.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const actual = jest.requireActual('@expo/vector-icons/FontAwesome5').default;
+  const Icon = () => null;
+  Icon.font = actual.font;
+  return { __esModule: true, default: Icon };
+});

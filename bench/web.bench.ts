@@ -30,35 +30,32 @@ function bundleKilobytesGzipped(): number {
   return bytes / 1024;
 }
 
-// Runs in the page: records when the first card is in the document and a frame has been drawn.
-function watchFirstCard() {
-  const found = () => document.querySelector('[data-testid="bus-card"]');
-  new MutationObserver((_records, observer) => {
-    if (!found()) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      setTimeout(
-        () => ((window as unknown as { firstCard: number }).firstCard = performance.now()),
-      ),
-    );
-  }).observe(document, { childList: true, subtree: true });
-}
+// Scripts run in the page, kept as plain text: the TypeScript runner would otherwise add helpers
+// of its own to a function body that the page does not have.
 
-// Runs in the page: for each key, the time from the key press to just after the next frame.
-function watchKeystrokes() {
-  const w = window as unknown as { latencies: number[] };
-  w.latencies = [];
+// Records when the first card is in the document and a frame has been drawn after it.
+const WATCH_FIRST_CARD = `
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector('[data-testid="bus-card"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.firstCard = performance.now(); }));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+// For each key, the time from the key press to just after the next frame.
+const WATCH_KEYSTROKES = `
+  window.latencies = [];
   let pressedAt = 0;
-  document.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
+  document.addEventListener('keydown', (event) => { pressedAt = event.timeStamp; }, true);
   window.addEventListener('input', () => {
     const start = pressedAt;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => w.latencies.push(performance.now() - start);
+      channel.port1.onmessage = () => window.latencies.push(performance.now() - start);
       channel.port2.postMessage(null);
     });
   });
-}
+`;
 
 async function main() {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs', '--port', String(PORT)], {
@@ -67,7 +64,16 @@ async function main() {
   await new Promise((resolve) => setTimeout(resolve, 500));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    // Frames are drawn as soon as they are ready, so a keystroke's figure is the app's own work
+    // and its paint, not the wait for the screen's next refresh.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-gpu-vsync',
+      '--disable-frame-rate-limit',
+    ],
   });
   try {
     const url = `http://127.0.0.1:${PORT}/`;
@@ -75,9 +81,9 @@ async function main() {
     for (let run = 0; run < COLD_STARTS; run++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
-      await page.addInitScript(watchFirstCard);
+      await page.addInitScript(WATCH_FIRST_CARD);
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard);
+      await page.waitForFunction('window.firstCard');
       starts.push(
         await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard),
       );
@@ -86,7 +92,7 @@ async function main() {
 
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
-    await page.addInitScript(watchKeystrokes);
+    await page.addInitScript(WATCH_KEYSTROKES);
     await page.goto(url);
     const origin = page.getByLabel('Origin', { exact: true });
     for (const text of TYPED) {

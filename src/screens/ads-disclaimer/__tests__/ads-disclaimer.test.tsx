@@ -1,11 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 
 describe('AdsDisclaimer', () => {
-  it('shows the letter in order, exactly as written', () => {
+  it('shows the letter in order, exactly as written', async () => {
     render(
       <AdServiceContext.Provider value={new FakeAdService()}>
         <AdsDisclaimer />
@@ -22,5 +22,7 @@ describe('AdsDisclaimer', () => {
       'Thank You!\n Norvessa Team',
     ]);
     expect(screen.getAllByRole('header')).toHaveLength(2);
+    // Let the banner request that opening the page starts run its course.
+    await act(async () => undefined);
   });
 });
