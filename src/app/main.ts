@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { preventAutoHideAsync } from 'expo-splash-screen';
 
 import { startAds } from '@/adapters/ads/start-ads';
 import { loadInAppBrowser } from '@/adapters/links/in-app-browser';
@@ -14,6 +15,8 @@ function registerPlatformFacilities(): void {
 /** The entry point: facilities, then the ad service (not awaited), then the root on screen. */
 export function main(): void {
   registerPlatformFacilities();
+  // The splash screen stays up until the root has its fonts.
+  preventAutoHideAsync().catch(() => undefined);
   startAds();
   registerRootComponent(MyApp);
 }

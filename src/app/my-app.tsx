@@ -6,6 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,9 +60,13 @@ export function MyApp() {
   useEffect(() => {
     if (fontError) console.error(`Fonts unavailable, using the system font: ${String(fontError)}`);
   }, [fontError]);
+  const ready = fontsLoaded || Boolean(fontError);
+  useEffect(() => {
+    if (ready) hideAsync().catch(() => undefined);
+  }, [ready]);
 
   // Nothing is drawn until the faces are ready, so no other font flashes first.
-  if (!fontsLoaded && !fontError) return null;
+  if (!ready) return null;
 
   return (
     <GestureRoot>

@@ -23,6 +23,10 @@ export type StopEntryFieldProps = {
   compareSuggestions: CompareSuggestions;
   suggestionRow: (suggestion: string) => ReactNode;
   onSuggestionChosen: (suggestion: string) => void;
+  /** Whether a tap on a row chooses it. */
+  chooseOnTap: boolean;
+  /** Whether the field empties itself after a choice. */
+  clearAfterChoose: boolean;
   testID?: string;
 };
 
@@ -64,6 +68,8 @@ export const StopEntryField = memo(function StopEntryField({
   compareSuggestions,
   suggestionRow,
   onSuggestionChosen,
+  chooseOnTap,
+  clearAfterChoose,
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
@@ -78,7 +84,7 @@ export const StopEntryField = memo(function StopEntryField({
   const hideRows = () => setRows([]);
 
   const choose = (suggestion: string) => {
-    controller.setText(suggestion);
+    controller.setText(clearAfterChoose ? '' : suggestion);
     hideRows();
     inputRef.current?.blur();
     onSuggestionChosen(suggestion);
@@ -131,7 +137,7 @@ export const StopEntryField = memo(function StopEntryField({
               key={suggestion}
               accessibilityRole="button"
               accessibilityLabel={suggestion}
-              onPress={() => choose(suggestion)}
+              onPress={chooseOnTap ? () => choose(suggestion) : undefined}
               android_ripple={{ color: palette.divider }}
               style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             >
@@ -146,11 +152,7 @@ export const StopEntryField = memo(function StopEntryField({
 
 /** The page's row for a suggestion: its text, unchanged, with a small even margin. */
 export function plainSuggestionRow(suggestion: string): ReactNode {
-  return (
-    <Text style={styles.rowText} numberOfLines={1}>
-      {suggestion}
-    </Text>
-  );
+  return <Text style={styles.rowText}>{suggestion}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -18,11 +18,13 @@ import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
-// Both fields match, order and show suggestions alike.
+// Both fields match, order, show and choose suggestions alike.
 const matchingRules = {
   matchesQuery,
   compareSuggestions,
   suggestionRow: plainSuggestionRow,
+  chooseOnTap: true,
+  clearAfterChoose: false,
 } as const;
 
 const renderBus: ListRenderItem<Bus> = ({ item }) => <BusCard bus={item} />;
