@@ -92,9 +92,7 @@ export const StopEntryField = memo(function StopEntryField({
 
   return (
     <View style={styles.field} testID={testID}>
-      <Text style={styles.label} nativeID={testID ? `${testID}-label` : undefined}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.inputRow}>
         <TextInput
           ref={inputRef}
