@@ -5,6 +5,12 @@ const x94Route =
   'Al Ghubaiba Bus Station : 01 - Burjuman Metro Bus Stop : 01 - Karama, Al Kifaf : 02 - Al Maktoum Bridge, Deira : 02 - Union Metro Bus Stop A : 01 - Al Qiyadah Metro Bus Stop : 05 - Dubai Police Headquarters : 02 - Al Mulla Plaza : 02 - Stadium Metro Bus Stop : 02 - Al Ahli Club : 02 - Al Nahda Metro Bus Stop : 02 - Al Nahda 2, Lulu Hypermarket : 02 - Airport Free Zone Metro Bus Stop : 02 - Al Qusais Metro Bus Stop : 02 - Al Qusais Bus Station : 01 - Qusais 1, Damascus Street : 01 - Qusais 1, Masjid : 01 - Qusais Industrial Area 1 : 01 - Qusais Industrial Area 2 : 01 - Qusais Industrial Area 2, Wood Market : 01 - Qusais Industrial Area 4, Furniture Factory : 01 - Muhaisnah 2, Carpentry Workshops : 01 - Muhaisnah 2, Labour Camp 12 : 01 - Muhaisnah 2, Al Shirawi Camp : 01 - Muhaisnah 2, Timber Yard : 01 - Muhaisnah 2, Emirates Woodwork : 01 - Muhaisnah 2, Wood Industries Camp : 01 - Amssar Wood Manufacturing : 01';
 const x94Schedule = 'Friday only|6:30 AM : 11:30 PM';
 
+/** True for the shipped sample network; a catalogue imported from a feed says false. */
+export const isSampleCatalogue = true;
+
+/** The time zone the schedule texts are written in. */
+export const networkTimeZone = 'Asia/Dubai';
+
 let catalogue: readonly Bus[] | undefined;
 
 /** The whole network in catalogue order, built on first read; later reads give the same list. */
