@@ -1,14 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type TextController, useControllerText } from '@/components/text-controller';
-import {
-  type CompareSuggestions,
-  createSuggestionFinder,
-  type MatchesQuery,
-  type SuggestionFinder,
-} from '@/route-finding/suggestion-rows';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -18,38 +12,11 @@ export type StopEntryFieldProps = {
   label: string;
   /** Shown at the trailing end when the page asks for it. */
   clearButton: ClearButton | null;
-  suggestions: readonly string[];
-  matchesQuery: MatchesQuery;
-  compareSuggestions: CompareSuggestions;
-  suggestionRow: (suggestion: string) => ReactNode;
+  /** The suggestion rows for a typed text, in the order shown. */
+  suggest: (typed: string) => readonly string[];
   onSuggestionChosen: (suggestion: string) => void;
-  /** Whether a tap on a row chooses it. */
-  chooseOnTap: boolean;
-  /** Whether the field empties itself after a choice. */
-  clearAfterChoose: boolean;
   testID?: string;
 };
-
-// Finders are built once per list and rules, and shared by every field given the same ones.
-const finders = new WeakMap<
-  readonly string[],
-  WeakMap<MatchesQuery, WeakMap<CompareSuggestions, SuggestionFinder>>
->();
-
-function finderFor(
-  suggestions: readonly string[],
-  matches: MatchesQuery,
-  compare: CompareSuggestions,
-): SuggestionFinder {
-  let byMatch = finders.get(suggestions);
-  if (!byMatch) finders.set(suggestions, (byMatch = new WeakMap()));
-  let byCompare = byMatch.get(matches);
-  if (!byCompare) byMatch.set(matches, (byCompare = new WeakMap()));
-  let finder = byCompare.get(compare);
-  if (!finder)
-    byCompare.set(compare, (finder = createSuggestionFinder(suggestions, matches, compare)));
-  return finder;
-}
 
 // In a browser a press on a row would first take the focus from the field, and its blur would
 // drop the rows before the press lands; the field gives up its focus itself once a row is chosen.
@@ -59,32 +26,24 @@ const keepFocusOnPress =
     : {};
 
 /** A text field that suggests stop entries under itself while the passenger types. */
-export const StopEntryField = memo(function StopEntryField({
+export function StopEntryField({
   controller,
   label,
   clearButton,
-  suggestions,
-  matchesQuery,
-  compareSuggestions,
-  suggestionRow,
+  suggest,
   onSuggestionChosen,
-  chooseOnTap,
-  clearAfterChoose,
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
   const [rows, setRows] = useState<readonly string[]>([]);
   const inputRef = useRef<TextInput>(null);
-  const find = useMemo(
-    () => finderFor(suggestions, matchesQuery, compareSuggestions),
-    [suggestions, matchesQuery, compareSuggestions],
-  );
 
-  const showRowsFor = (typed: string) => setRows(find(typed));
+  const showRowsFor = (typed: string) => setRows(suggest(typed));
   const hideRows = () => setRows([]);
 
+  // A tap on a row chooses it, and the chosen text stays in the field.
   const choose = (suggestion: string) => {
-    controller.setText(clearAfterChoose ? '' : suggestion);
+    controller.setText(suggestion);
     hideRows();
     inputRef.current?.blur();
     onSuggestionChosen(suggestion);
@@ -135,21 +94,21 @@ export const StopEntryField = memo(function StopEntryField({
               key={suggestion}
               accessibilityRole="button"
               accessibilityLabel={suggestion}
-              onPress={chooseOnTap ? () => choose(suggestion) : undefined}
+              onPress={() => choose(suggestion)}
               android_ripple={{ color: palette.divider }}
               style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             >
-              {suggestionRow(suggestion)}
+              <SuggestionRow suggestion={suggestion} />
             </Pressable>
           ))}
         </View>
       )}
     </View>
   );
-});
+}
 
-/** The page's row for a suggestion: its text, unchanged, with a small even margin. */
-export function plainSuggestionRow(suggestion: string): ReactNode {
+/** A suggestion's row: its text, unchanged, with a small even margin. */
+function SuggestionRow({ suggestion }: { suggestion: string }) {
   return <Text style={styles.rowText}>{suggestion}</Text>;
 }
 

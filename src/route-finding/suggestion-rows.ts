@@ -1,30 +1,13 @@
-import { compareSuggestions, matchesQuery } from '@/route-finding/text-match';
+import { compareSuggestions } from '@/route-finding/text-match';
 
 /** At most this many rows under a field. */
 export const suggestionLimit = 5;
 /** An empty text gets no rows; one character is enough. */
 export const minimumQueryLength = 1;
 
-export type MatchesQuery = (suggestion: string, typed: string) => boolean;
-export type CompareSuggestions = (a: string, b: string) => number;
-
-/** The rows for a typed text, the direct way: filter, sort, cut. */
-export function suggestionRows(
-  typed: string,
-  suggestions: readonly string[],
-  matches: MatchesQuery = matchesQuery,
-  compare: CompareSuggestions = compareSuggestions,
-): string[] {
-  if (typed.length < minimumQueryLength) return [];
-  return suggestions
-    .filter((suggestion) => matches(suggestion, typed))
-    .sort(compare)
-    .slice(0, suggestionLimit);
-}
-
 export type SuggestionFinder = (typed: string) => readonly string[];
 
-// The app's own rule gets an index of the pre-lowered entries by their 1, 2 and 3 code-unit grams:
+// An index of the pre-lowered entries by their 1, 2 and 3 code-unit grams:
 // an entry can only contain the typed text if it contains every gram of it, so the rows are found
 // among the entries of the typed text's rarest gram. A few grams are enough to choose from.
 const GRAMS_TRIED = 16;
@@ -49,27 +32,12 @@ function indexByGrams(lowered: readonly string[], length: number): Map<number, I
 }
 
 /**
- * A finder that gives the same rows as `suggestionRows` for the same list and rules, fast enough
- * for every keystroke: the list is sorted once (sorting before filtering keeps the same order),
- * and the scan stops at the fifth match. The app's own rules also get a gram index.
+ * The rows for each typed text: the entries that contain it, ignoring case, in code-unit order,
+ * at most five. Fast enough for every keystroke: the list is sorted once (sorting before
+ * filtering keeps the same order), a gram index narrows the scan, and it stops at the fifth match.
  */
-export function createSuggestionFinder(
-  suggestions: readonly string[],
-  matches: MatchesQuery = matchesQuery,
-  compare: CompareSuggestions = compareSuggestions,
-): SuggestionFinder {
-  const sorted = [...suggestions].sort(compare);
-  if (matches !== matchesQuery) {
-    return (typed) => {
-      const rows: string[] = [];
-      if (typed.length < minimumQueryLength) return rows;
-      for (const suggestion of sorted) {
-        if (matches(suggestion, typed) && rows.push(suggestion) === suggestionLimit) break;
-      }
-      return rows;
-    };
-  }
-
+export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
+  const sorted = [...suggestions].sort(compareSuggestions);
   const lowered = sorted.map((suggestion) => suggestion.toLowerCase());
   let indexes: Map<number, Int32Array>[] | undefined;
 

@@ -1,16 +1,17 @@
-import { openInAppBrowser } from '@/adapters/links/in-app-browser';
-import { urlOpener } from '@/adapters/links/url-opener';
+import { canOpenURL, openURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
 
 const WEB_ADDRESS = /^https?:/i;
 
 /**
- * Opens an address: a web page in the in-app browser, anything else with the app that handles it.
- * Fails with "Could not launch <url>" when the platform says nothing can open it.
+ * Opens an address: a web page in the in-app browser (Custom Tabs on Android, a new tab on the
+ * web), anything else with the app that handles it. Fails with "Could not launch <url>" when the
+ * platform says nothing can open it.
  */
 export async function launchURL(url: string): Promise<void> {
-  if (!(await urlOpener.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  if (WEB_ADDRESS.test(url)) await openInAppBrowser(url);
-  else await urlOpener.openWithApp(url);
+  if (!(await canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  if (WEB_ADDRESS.test(url)) await openBrowserAsync(url);
+  else await openURL(url);
 }
 
 /**

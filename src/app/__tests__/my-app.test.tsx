@@ -7,7 +7,8 @@ import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyApp } from '@/app/my-app';
 import { navigationRef } from '@/app/navigation-types';
-import { drawerLabels, drawerLinks } from '@/screens/drawer/my-drawer';
+import { settings } from '@/config/settings';
+import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -72,7 +73,10 @@ describe('MyApp', () => {
     const tiles = screen
       .getAllByRole('button', inDrawer)
       .map((button) => button.props.accessibilityLabel as string)
-      .filter((name) => name === 'Why So Many Ads?' || drawerLabels.includes(name));
+      .filter(
+        (name) =>
+          name === 'Why So Many Ads?' || drawerLinkTiles.some((tile) => tile.label === name),
+      );
     expect(tiles).toEqual([
       'Why So Many Ads?',
       'Like Facebook Page',
@@ -112,12 +116,12 @@ describe('MyApp', () => {
     await openDrawer();
 
     await act(async () => fireEvent.press(drawerTile('Visit our Website')));
-    expect(log).toHaveBeenCalledWith(`Could not launch ${drawerLinks[5]}`);
+    expect(log).toHaveBeenCalledWith(`Could not launch ${settings.links.website}`);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
     expect(drawerStatus()).toBe('open');
 
     await act(async () => fireEvent.press(drawerTile('Our Privacy Policy')));
-    expect(openBrowserAsync).toHaveBeenCalledWith(drawerLinks[2]);
+    expect(openBrowserAsync).toHaveBeenCalledWith(settings.links.privacyPolicy);
     log.mockRestore();
   });
 });

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { createSuggestionFinder, suggestionRows } from '@/route-finding/suggestion-rows';
+import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
 import { typedText } from './arbitraries';
+import { scanningFinder, suggestionRows } from './suggestion-oracle';
 
 describe('suggestionRows', () => {
   const list = routeSuggestions();
@@ -54,10 +55,10 @@ describe('createSuggestionFinder', () => {
     expect(createSuggestionFinder(fixture)(typed)).toEqual(suggestionRows(typed, fixture));
   });
 
-  it('follows other matching and ordering rules too', () => {
+  it('sorting before filtering gives the same rows under other matching and ordering rules too', () => {
     const startsWith = (suggestion: string, typed: string) => suggestion.startsWith(typed);
     const longestFirst = (a: string, b: string) => b.length - a.length || (a < b ? -1 : 1);
-    const find = createSuggestionFinder(fixture, startsWith, longestFirst);
+    const find = scanningFinder(fixture, startsWith, longestFirst);
     expect(find('S')).toEqual(suggestionRows('S', fixture, startsWith, longestFirst));
     expect(find('S')).toEqual(['Stop : 01', 'Stop : 1']);
   });

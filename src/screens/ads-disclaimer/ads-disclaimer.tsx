@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAdService } from '@/adapters/ads/ad-service-context';
+import type { AdService } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
+import { useRebuild } from '@/hooks/use-rebuild';
 import {
   AnchoredAdController,
   type Orientation,
@@ -18,7 +20,7 @@ const SLOT_ORIENTATION: Orientation = 'portrait';
 export function AdsDisclaimer() {
   const service = useAdService();
   const { width, height } = useWindowDimensions();
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const rebuild = useRebuild();
   // The page's banner state, fresh for each opening of the page.
   const [controller] = useState(
     () =>
@@ -35,7 +37,7 @@ export function AdsDisclaimer() {
     controller.environmentChanged({ width, height });
   }, [controller, width, height]);
 
-  // The slot's own step, after every build.
+  // The slot's own step, after every render.
   useLayoutEffect(() => {
     controller.slotBuilt(SLOT_ORIENTATION);
   });
@@ -60,16 +62,20 @@ export function AdsDisclaimer() {
         <View style={styles.clearOfBanner} />
       </ScrollView>
       <View style={styles.slot} testID="anchored-ad-slot">
-        {_getAnchoredAdWidget(controller, service.AdView)}
+        <AnchoredAdBox controller={controller} AdView={service.AdView} />
       </View>
     </View>
   );
 }
 
-function _getAnchoredAdWidget(
-  controller: AnchoredAdController,
-  AdView: ReturnType<typeof useAdService>['AdView'],
-) {
+/** The slot's banner at the size it was loaded for, or nothing while there is none. */
+function AnchoredAdBox({
+  controller,
+  AdView,
+}: {
+  controller: AnchoredAdController;
+  AdView: AdService['AdView'];
+}) {
   const banner = controller.slotBanner;
   if (!banner) return null;
   return (

@@ -7,7 +7,7 @@ export type AnchoredAdControllerOptions = {
   readonly adUnitId: string;
   /** The screen width in logical pixels, read when a banner is about to be sized. */
   readonly screenWidth: () => number;
-  /** Asks the page to rebuild; never called once the controller is disposed. */
+  /** Asks the page to re-render; never called once the controller is disposed. */
   readonly onChange: () => void;
 };
 
@@ -66,7 +66,7 @@ export class AnchoredAdController {
     return this.slotBanner;
   }
 
-  /** The page's disposal hook: stops every run and disposes the stored banner. */
+  /** Called when the page unmounts: stops every run and disposes the stored banner. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -77,7 +77,7 @@ export class AnchoredAdController {
     const run = (this.generation += 1);
     const previous = this._anchoredAd;
     if (previous) await this.release(previous);
-    else await Promise.resolve(); // let the calling hook or build finish first
+    else await Promise.resolve(); // let the calling effect or render finish first
     if (this.stale(run)) return;
 
     this._anchoredAd = null;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
-import { fonts, minimumTouchSize, palette } from '@/theme/theme';
+import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
 
 const featureGraphic = require('../../../assets/images/Kelvaro Feature Graphics-01X.png');
 const FEATURE_GRAPHIC_WIDTH = 1024;
@@ -15,32 +15,58 @@ const FEATURE_GRAPHIC_HEIGHT = 500;
 
 type IconStyle = 'brand' | 'solid';
 
-// One entry per link tile, position by position.
-const drawerIcons = ['facebook-square', 'twitter', 'user-shield', 'google-play', 'globe', 'bug'];
-const drawerIconStyles: IconStyle[] = ['brand', 'brand', 'solid', 'brand', 'solid', 'solid'];
-const drawerIconColors = [
-  palette.blueA200,
-  palette.blueA200,
-  palette.teal500,
-  palette.greenA200,
-  palette.deepPurpleA200,
-  palette.black87,
-];
-export const drawerLabels = [
-  'Like Facebook Page',
-  'Follow Us on Twitter',
-  'Our Privacy Policy',
-  'Rate on GooglePlay',
-  'Download More Apps!',
-  'Visit our Website',
-];
-export const drawerLinks = [
-  settings.links.facebook,
-  settings.links.twitter,
-  settings.links.privacyPolicy,
-  settings.links.storeListing,
-  settings.links.moreApps,
-  settings.links.website,
+export type DrawerTile = {
+  label: string;
+  icon: string;
+  iconStyle: IconStyle;
+  iconColor: string;
+  link: string;
+};
+
+/** The link tiles, in drawer order, each with its own address. */
+export const drawerLinkTiles: readonly DrawerTile[] = [
+  {
+    label: 'Like Facebook Page',
+    icon: 'facebook-square',
+    iconStyle: 'brand',
+    iconColor: palette.blueA200,
+    link: settings.links.facebook,
+  },
+  {
+    label: 'Follow Us on Twitter',
+    icon: 'twitter',
+    iconStyle: 'brand',
+    iconColor: palette.blueA200,
+    link: settings.links.twitter,
+  },
+  {
+    label: 'Our Privacy Policy',
+    icon: 'user-shield',
+    iconStyle: 'solid',
+    iconColor: palette.teal500,
+    link: settings.links.privacyPolicy,
+  },
+  {
+    label: 'Rate on GooglePlay',
+    icon: 'google-play',
+    iconStyle: 'brand',
+    iconColor: palette.greenA200,
+    link: settings.links.storeListing,
+  },
+  {
+    label: 'Download More Apps!',
+    icon: 'globe',
+    iconStyle: 'solid',
+    iconColor: palette.deepPurpleA200,
+    link: settings.links.moreApps,
+  },
+  {
+    label: 'Visit our Website',
+    icon: 'bug',
+    iconStyle: 'solid',
+    iconColor: palette.black87,
+    link: settings.links.website,
+  },
 ];
 
 const ICON_SIZE = 28;
@@ -96,7 +122,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 8 }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + spacing.s }}
       testID="drawer"
     >
       <View style={styles.header}>
@@ -118,15 +144,15 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
         onPress={openDisclaimer}
       />
       <View>
-        {drawerLabels.map((label, i) => (
+        {drawerLinkTiles.map((tile) => (
           <Tile
-            key={label}
-            icon={drawerIcons[i]!}
-            iconStyle={drawerIconStyles[i]!}
-            iconColor={drawerIconColors[i]!}
-            title={label}
+            key={tile.label}
+            icon={tile.icon}
+            iconStyle={tile.iconStyle}
+            iconColor={tile.iconColor}
+            title={tile.label}
             titleStyle={styles.linkTitle}
-            onPress={() => launchURLInBackground(drawerLinks[i]!)}
+            onPress={() => launchURLInBackground(tile.link)}
           />
         ))}
       </View>
@@ -137,10 +163,10 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   header: {
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   // Its natural size, scaled down with its aspect kept where the drawer is narrower.
   featureGraphic: {
@@ -151,26 +177,20 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 4,
-    backgroundColor: palette.white,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardSurface,
+    marginHorizontal: spacing.s,
+    marginVertical: spacing.xs,
     overflow: 'hidden',
   },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   leading: { width: 40, minHeight: minimumTouchSize, justifyContent: 'center' },
-  title: { flex: 1, color: palette.black87, marginHorizontal: 16 },
+  title: { flex: 1, color: palette.black87, marginHorizontal: spacing.l },
   // A list row's own title style.
   defaultTitle: { fontFamily: fonts.regular, fontSize: 16 },
   linkTitle: { fontFamily: fonts.regular, fontSize: 14 },

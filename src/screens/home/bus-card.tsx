@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Bus } from '@/route-finding/bus';
-import { fonts, palette, primaryColor } from '@/theme/theme';
+import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
 /** One listed line: badge and label, the whole route, then the schedule. */
 export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
@@ -30,18 +30,8 @@ export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 4,
-    padding: 12,
-    marginBottom: 8,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  card: { ...cardSurface, padding: spacing.m, marginBottom: spacing.s },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   badge: {
     width: 40,
     height: 40,
@@ -49,7 +39,7 @@ const styles = StyleSheet.create({
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing.m,
   },
   label: { fontFamily: fonts.bold, fontSize: 17, color: palette.nearBlack, flexShrink: 1 },
   route: {
@@ -59,5 +49,10 @@ const styles = StyleSheet.create({
     color: palette.nearBlack,
     textAlign: 'justify',
   },
-  schedule: { fontFamily: fonts.italic, fontSize: 14, color: palette.nearBlack, marginTop: 8 },
+  schedule: {
+    fontFamily: fonts.italic,
+    fontSize: 14,
+    color: palette.nearBlack,
+    marginTop: spacing.s,
+  },
 });

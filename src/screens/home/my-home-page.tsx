@@ -1,48 +1,39 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type ClearButton,
-  plainSuggestionRow,
-  StopEntryField,
-} from '@/components/stop-entry-field';
-import { useTextController } from '@/components/text-controller';
+import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
+import { type TextController, useTextController } from '@/components/text-controller';
+import { useRebuild } from '@/hooks/use-rebuild';
 import type { Bus } from '@/route-finding/bus';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { compareSuggestions, matchesQuery } from '@/route-finding/text-match';
+import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { BusCard } from '@/screens/home/bus-card';
 import { HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
-import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+import {
+  cornerRadius,
+  fonts,
+  minimumTouchSize,
+  palette,
+  primaryColor,
+  spacing,
+} from '@/theme/theme';
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
-
-// Both fields match, order, show and choose suggestions alike.
-const matchingRules = {
-  matchesQuery,
-  compareSuggestions,
-  suggestionRow: plainSuggestionRow,
-  chooseOnTap: true,
-  clearAfterChoose: false,
-} as const;
 
 const renderBus: ListRenderItem<Bus> = ({ item }) => <BusCard bus={item} />;
 const busKey = (bus: Bus) => bus.busNumber;
 
-// The stop entries depend only on the constant catalogue, so every build gets the same list.
-function _getRouteSuggestions(): readonly string[] {
-  return routeSuggestions();
-}
-
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
-  // Everything below is the page's state; it lives as long as the page does.
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
   const originController = useTextController();
   const destinationController = useTextController();
-  // Typing changes only the field; the page rebuilds after its own actions.
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  // Both fields draw their rows from the same stop entries by the same rules.
+  const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
+  // Typing re-renders only the field; the page re-renders after its own actions.
+  const rebuild = useRebuild();
   const bannerAd = useHomeBanner();
 
   useEffect(
@@ -53,26 +44,12 @@ export function MyHomePage() {
     [originController, destinationController],
   );
 
-  const onOriginChosen = useCallback(
-    (suggestion: string) => {
-      originController.setText(suggestion);
-      rebuild();
-    },
-    [originController],
-  );
-  const onDestinationChosen = useCallback(
-    (suggestion: string) => {
-      destinationController.setText(suggestion);
-      rebuild();
-    },
-    [destinationController],
-  );
-
-  const search = () => {
-    setVisibleBuses(searchBuses(originController.text, destinationController.text));
+  const chosenInto = (controller: TextController) => (suggestion: string) => {
+    controller.setText(suggestion);
+    rebuild();
   };
 
-  const clearButton = (controller: typeof originController, name: string): ClearButton | null =>
+  const clearButton = (controller: TextController, name: string): ClearButton | null =>
     controller.text.length === 0
       ? null
       : {
@@ -83,31 +60,31 @@ export function MyHomePage() {
           },
         };
 
+  const search = () => {
+    setVisibleBuses(searchBuses(originController.text, destinationController.text));
+  };
+
   return (
     <View style={styles.page} testID="home-page">
       <View style={styles.searchArea}>
         <View style={styles.originLayer}>
           <StopEntryField
-            key="originFieldKey"
             testID="origin-field"
             controller={originController}
             label="Origin"
             clearButton={clearButton(originController, 'origin')}
-            suggestions={_getRouteSuggestions()}
-            onSuggestionChosen={onOriginChosen}
-            {...matchingRules}
+            suggest={suggest}
+            onSuggestionChosen={chosenInto(originController)}
           />
         </View>
         <View style={styles.destinationLayer}>
           <StopEntryField
-            key="destinationFieldKey"
             testID="destination-field"
             controller={destinationController}
             label="Destination"
             clearButton={clearButton(destinationController, 'destination')}
-            suggestions={_getRouteSuggestions()}
-            onSuggestionChosen={onDestinationChosen}
-            {...matchingRules}
+            suggest={suggest}
+            onSuggestionChosen={chosenInto(destinationController)}
           />
         </View>
         <Pressable
@@ -145,26 +122,24 @@ export function MyHomePage() {
   );
 }
 
-const GAP = 8;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  searchArea: { flex: 1, padding: 12, gap: GAP },
+  searchArea: { flex: 1, padding: spacing.m, gap: spacing.s },
   // Each field's rows float over everything after it on the page.
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
   searchButton: {
     minHeight: minimumTouchSize,
-    borderRadius: 4,
+    borderRadius: cornerRadius,
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
   searchButtonPressed: { opacity: 0.85 },
   searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
   results: { flex: 1, zIndex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyText: {
     fontFamily: fonts.bold,
     fontSize: 16,

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAdService } from '@/adapters/ads/ad-service-context';
 import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
+import { useRebuild } from '@/hooks/use-rebuild';
 import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
 
 /**
@@ -11,9 +12,9 @@ import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
  */
 export function useHomeBanner(): Banner | null {
   const service = useAdService();
-  const [_bannerAd, setBannerAd] = useState<Banner | null>(null);
-  // The loaded event changes nothing but the page's content, so it only rebuilds.
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const [bannerAd, setBannerAd] = useState<Banner | null>(null);
+  // The loaded event changes nothing but what the page shows, so it only re-renders.
+  const rebuild = useRebuild();
 
   useLayoutEffect(() => {
     const banner = makeBanner(settings.homeBannerAdUnitId, HOME_BANNER_SIZE, {
@@ -33,5 +34,5 @@ export function useHomeBanner(): Banner | null {
     };
   }, [service]);
 
-  return _bannerAd;
+  return bannerAd;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
+import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
 
 import { type Imported, importFeed } from '../run-import';
 import { removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
@@ -161,7 +162,7 @@ describe('the Compton Renaissance Transit feed', () => {
       expect(new Set(suggestions).size).toBe(125);
       const rows = app.createSuggestionFinder(suggestions)('csu');
       expect(rows).toContain('CSUDH');
-      expect(rows).toEqual(app.suggestionRows('csu', suggestions));
+      expect(rows).toEqual(suggestionRows('csu', suggestions));
     });
   });
 });

@@ -2,9 +2,19 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
 import { buses } from '@/route-finding/bus-data';
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+
+// Stops taken from the catalogue itself, so the tests hold for any network the app is built with.
+const firstLine = buses()[0]!;
+const firstLineStops = splitRoute(firstLine.route);
+const firstStop = firstLineStops[0]!;
+const lastStop = firstLineStops[firstLineStops.length - 1]!;
+const fragmentOf = (entry: string) => entry.slice(0, 4).toLowerCase();
 
 function renderHomePage() {
   const ads = new FakeAdService();
@@ -45,14 +55,17 @@ describe('MyHomePage', () => {
 
   it('shows the rows for each keystroke, at most five, and none for an empty text', () => {
     renderHomePage();
-    typeInto(originInput(), 'r');
+    const letter = firstStop[0]!.toLowerCase();
+    typeInto(originInput(), letter);
     const rows = rowsOf('origin-field');
-    expect(rows).toHaveLength(5);
-    expect(rows.every((row) => /r/i.test(row))).toBe(true);
+    const matching = routeSuggestions().filter((entry) => entry.toLowerCase().includes(letter));
+    expect(rows).toHaveLength(Math.min(5, matching.length));
+    expect(rows.every((row) => row.toLowerCase().includes(letter))).toBe(true);
     expect([...rows].sort()).toEqual(rows);
 
-    fireEvent.changeText(originInput(), 'Rashidiya Metro Bus P');
-    expect(rowsOf('origin-field')).toEqual(['Rashidiya Metro Bus Parking : 01']);
+    fireEvent.changeText(originInput(), firstStop);
+    expect(rowsOf('origin-field')).toContain(firstStop);
+    expect(rowsOf('origin-field')).toEqual(suggestionRows(firstStop, routeSuggestions()));
     fireEvent.changeText(originInput(), '');
     expect(rowsOf('origin-field')).toEqual([]);
   });
@@ -66,30 +79,28 @@ describe('MyHomePage', () => {
 
   it('fills the field with a chosen row, closes the rows and shows the clear button, list unchanged', () => {
     renderHomePage();
-    typeInto(originInput(), 'miracle');
-    fireEvent.press(screen.getByRole('button', { name: 'Miracle Garden : 01' }));
+    typeInto(originInput(), firstStop);
+    fireEvent.press(screen.getByRole('button', { name: firstStop }));
 
-    expect(originInput().props.value).toBe('Miracle Garden : 01');
+    expect(originInput().props.value).toBe(firstStop);
     expect(rowsOf('origin-field')).toEqual([]);
     expect(screen.getByLabelText('Clear origin')).toBeTruthy();
-    expect(listedLabels()).toHaveLength(115);
+    expect(listedLabels()).toHaveLength(buses().length);
   });
 
   it('searches with both texts and lists exactly the matching lines', () => {
     renderHomePage();
-    typeInto(originInput(), 'miracle');
-    fireEvent.press(screen.getByRole('button', { name: 'Miracle Garden : 01' }));
-    typeInto(destinationInput(), 'mall of emirates metro');
-    fireEvent.press(screen.getByRole('button', { name: 'Mall Of Emirates Metro Bus Stop : 04' }));
+    typeInto(originInput(), firstStop);
+    fireEvent.press(screen.getByRole('button', { name: firstStop }));
+    typeInto(destinationInput(), lastStop);
+    fireEvent.press(screen.getByRole('button', { name: lastStop }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 
     expect(listedLabels()).toEqual(
-      searchBuses('Miracle Garden : 01', 'Mall Of Emirates Metro Bus Stop : 04').map(
-        (bus) => bus.busNumber,
-      ),
+      searchBuses(firstStop, lastStop).map((bus) => bus.busNumber),
     );
-    expect(listedLabels()).toContain('Bus No.: 105');
-    expect(screen.getByText('Bus No.: 105')).toBeTruthy();
+    expect(listedLabels()).toContain(firstLine.busNumber);
+    expect(screen.getByText(firstLine.busNumber)).toBeTruthy();
   });
 
   it('shows the message when nothing matches, and the list again on a later search', () => {
@@ -104,12 +115,12 @@ describe('MyHomePage', () => {
     expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(listedLabels()).toHaveLength(115);
+    expect(listedLabels()).toHaveLength(buses().length);
   });
 
   it('shows a clear button after Search, not while typing', () => {
     renderHomePage();
-    typeInto(destinationInput(), 'Gold Souq');
+    typeInto(destinationInput(), lastStop);
     expect(screen.queryByLabelText('Clear destination')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByLabelText('Clear destination')).toBeTruthy();
@@ -117,27 +128,31 @@ describe('MyHomePage', () => {
 
   it('closes the rows on Done, keeps the text and starts nothing', () => {
     renderHomePage();
-    typeInto(originInput(), 'gold souq');
+    const typed = fragmentOf(firstStop);
+    typeInto(originInput(), typed);
     expect(rowsOf('origin-field').length).toBeGreaterThan(0);
     fireEvent(originInput(), 'submitEditing');
     fireEvent(originInput(), 'blur');
 
     expect(rowsOf('origin-field')).toEqual([]);
-    expect(originInput().props.value).toBe('gold souq');
-    expect(listedLabels()).toHaveLength(115);
+    expect(originInput().props.value).toBe(typed);
+    expect(listedLabels()).toHaveLength(buses().length);
     expect(screen.queryByLabelText('Clear origin')).toBeNull();
   });
 
   it('moves the rows to the other field when it takes the focus', () => {
     renderHomePage();
-    typeInto(destinationInput(), 'union');
+    const destinationTyped = fragmentOf(lastStop);
+    typeInto(destinationInput(), destinationTyped);
     fireEvent(destinationInput(), 'blur');
-    typeInto(originInput(), 'gold');
+    typeInto(originInput(), fragmentOf(firstStop));
     fireEvent(originInput(), 'blur');
     fireEvent(destinationInput(), 'focus');
 
     expect(rowsOf('origin-field')).toEqual([]);
-    expect(rowsOf('destination-field').every((row) => /union/i.test(row))).toBe(true);
+    expect(
+      rowsOf('destination-field').every((row) => row.toLowerCase().includes(destinationTyped)),
+    ).toBe(true);
     expect(rowsOf('destination-field').length).toBeGreaterThan(0);
   });
 

@@ -1,0 +1,60 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { canOpenURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { type DrawerLinkSettings, settings } from '@/config/settings';
+import { drawerLinkTiles, MyDrawer } from '@/screens/drawer/my-drawer';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
+// Each tile with the setting that holds its address, written here on their own so a tile that
+// opens another tile's address fails.
+const tileSettings: [string, keyof DrawerLinkSettings][] = [
+  ['Like Facebook Page', 'facebook'],
+  ['Follow Us on Twitter', 'twitter'],
+  ['Our Privacy Policy', 'privacyPolicy'],
+  ['Rate on GooglePlay', 'storeListing'],
+  ['Download More Apps!', 'moreApps'],
+  ['Visit our Website', 'website'],
+];
+
+function renderDrawer() {
+  const navigate = jest.fn();
+  const props = { navigation: { getParent: () => ({ navigate }) } };
+  render(<MyDrawer {...(props as unknown as DrawerContentComponentProps)} />);
+  return navigate;
+}
+
+describe('drawer links', () => {
+  it('lists the six link tiles in drawer order, one per setting', () => {
+    expect(drawerLinkTiles.map((tile) => tile.label)).toEqual(tileSettings.map(([label]) => label));
+    expect(new Set(Object.values(settings.links)).size).toBe(tileSettings.length);
+  });
+
+  it.each(tileSettings)('%s opens the %s address', async (label, setting) => {
+    jest.mocked(canOpenURL).mockResolvedValue(true);
+    renderDrawer();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(openBrowserAsync).toHaveBeenCalledWith(settings.links[setting]);
+  });
+
+  it.each(tileSettings)('%s goes to an absolute https address', (_label, setting) => {
+    const url = new URL(settings.links[setting]);
+    expect(url.protocol).toBe('https:');
+    expect(url.hostname).toMatch(/\./);
+  });
+
+  it('follows the Android package id with the store listing', () => {
+    expect(settings.links.storeListing).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
+  });
+
+  it('opens the ads disclaimer page from its tile', () => {
+    const navigate = renderDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Why So Many Ads?' }));
+    expect(navigate).toHaveBeenCalledWith('AdsDisclaimer');
+  });
+});
