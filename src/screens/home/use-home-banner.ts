@@ -32,7 +32,7 @@ export function useHomeBanner(): Banner | null {
     return () => {
       void service.disposeBanner(banner);
     };
-  }, [service]);
+  }, [service, rebuild]);
 
   return bannerAd;
 }

@@ -96,9 +96,7 @@ describe('MyHomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: lastStop }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 
-    expect(listedLabels()).toEqual(
-      searchBuses(firstStop, lastStop).map((bus) => bus.busNumber),
-    );
+    expect(listedLabels()).toEqual(searchBuses(firstStop, lastStop).map((bus) => bus.busNumber));
     expect(listedLabels()).toContain(firstLine.busNumber);
     expect(screen.getByText(firstLine.busNumber)).toBeTruthy();
   });
