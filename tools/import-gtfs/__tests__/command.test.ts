@@ -6,6 +6,7 @@ import path from 'node:path';
 import { runImport } from '../run-import';
 import {
   BASE_FEED,
+  COMPTON_FEED,
   csv,
   type FeedTexts,
   feedFolder,
@@ -175,7 +176,7 @@ describe('a run that succeeds', () => {
     const userDir = temporaryFolder();
     fs.writeFileSync(
       path.join(userDir, 'feed.zip'),
-      fs.readFileSync(path.resolve(__dirname, '../../../../shared/gtfs/compton-ca-us.zip')),
+      fs.readFileSync(COMPTON_FEED),
     );
     const repo = path.resolve(__dirname, '../../..');
     const result = spawnSync(

@@ -7,10 +7,7 @@ import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
 
 import { type Imported, importFeed } from '../run-import';
-import { removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
-
-// The shared folder sits beside the repository, here and on CI alike.
-const COMPTON = path.resolve(__dirname, '../../../../shared/gtfs/compton-ca-us.zip');
+import { COMPTON_FEED as COMPTON, removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
 
 // Inside the repository, so jest compiles the module and maps its '@/' import.
 const GENERATED_DIR = path.join(__dirname, `.generated-${process.pid}`);
