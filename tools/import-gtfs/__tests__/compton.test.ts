@@ -104,7 +104,11 @@ describe('the Compton Renaissance Transit feed', () => {
   });
 
   describe('as the catalogue module', () => {
-    let generated: { buses(): readonly Bus[] };
+    let generated: {
+      buses(): readonly Bus[];
+      isSampleCatalogue: boolean;
+      networkTimeZone: string;
+    };
 
     beforeAll(() => {
       fs.mkdirSync(GENERATED_DIR, { recursive: true });
@@ -128,6 +132,12 @@ describe('the Compton Renaissance Transit feed', () => {
       );
       expect(Object.isFrozen(buses)).toBe(true);
       expect(generated.buses()).toBe(buses);
+    });
+
+    it("says it is not the sample and gives the agency's time zone", () => {
+      expect(generated.isSampleCatalogue).toBe(false);
+      expect(generated.networkTimeZone).toBe('America/Los_Angeles');
+      expect(imported.timeZone).toEqual({ zone: 'America/Los_Angeles' });
     });
 
     it("serves the app's own search and stop suggestions", () => {
