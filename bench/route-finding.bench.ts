@@ -1,5 +1,5 @@
 // Suggestion rows per keystroke and one search press, each against the naive way, on the real
-// catalogue. Prints the figures on its last line.
+// catalogue, one call timed at a time: median and p95. Prints the figures on its last line.
 import { buses } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { searchBuses } from '@/route-finding/search-buses';
@@ -9,8 +9,10 @@ import {
   suggestionLimit,
 } from '@/route-finding/suggestion-rows';
 
-const REPEATS = 300;
-const ROUNDS = 5;
+// Each input is timed as one call, as a keystroke or a press makes it; the fast side gets more
+// rounds because its calls are short, the naive side only a few because they are not.
+const FAST_ROUNDS = 20;
+const NAIVE_ROUNDS = 3;
 
 function naiveRows(typed: string, suggestions: readonly string[]): string[] {
   if (typed.length < minimumQueryLength) return [];
@@ -28,21 +30,27 @@ function naiveSearch(origin: string, destination: string) {
   );
 }
 
-/** Median over the inputs of the mean time of one call, in microseconds. */
-function medianMicros<T>(inputs: readonly T[], run: (input: T) => unknown): number {
-  const perInput = inputs.map(() => Infinity);
+interface Timing {
+  readonly median: number;
+  readonly p95: number;
+}
+
+/** Median and 95th percentile of single calls over every input and round, in microseconds. */
+function singleCalls<T>(inputs: readonly T[], rounds: number, run: (input: T) => unknown): Timing {
+  const samples: number[] = [];
   let sink = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    inputs.forEach((input, i) => {
+  for (let round = 0; round < rounds; round++) {
+    for (const input of inputs) {
       const start = process.hrtime.bigint();
-      for (let r = 0; r < REPEATS; r++) sink += (run(input) as unknown[]).length;
-      const micros = Number(process.hrtime.bigint() - start) / 1000 / REPEATS;
-      perInput[i] = Math.min(perInput[i]!, micros);
-    });
+      sink += (run(input) as unknown[]).length;
+      samples.push(Number(process.hrtime.bigint() - start) / 1000);
+    }
   }
   if (sink < 0) console.log(sink);
-  const sorted = [...perInput].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  samples.sort((a, b) => a - b);
+  const at = (share: number) =>
+    samples[Math.min(samples.length - 1, Math.floor(share * samples.length))]!;
+  return { median: at(0.5), p95: at(0.95) };
 }
 
 const suggestions = routeSuggestions();
@@ -64,17 +72,29 @@ for (const typed of keystrokes) {
     throw new Error(`rows differ for ${JSON.stringify(typed)}`);
   }
 }
+for (const [origin, destination] of presses) {
+  const found = searchBuses(origin, destination);
+  const naive = naiveSearch(origin, destination);
+  if (found.length !== naive.length || found.some((bus, at) => bus !== naive[at])) {
+    throw new Error(`search differs for ${JSON.stringify([origin, destination])}`);
+  }
+}
 
-const suggestFast = medianMicros(keystrokes, find);
-const suggestNaive = medianMicros(keystrokes, (typed) => naiveRows(typed, suggestions));
-const searchFast = medianMicros(presses, ([o, d]) => searchBuses(o, d));
-const searchNaive = medianMicros(presses, ([o, d]) => naiveSearch(o, d));
+// The checks have run both sides over every input once, so all four are warm when timed.
+const suggestFast = singleCalls(keystrokes, FAST_ROUNDS, find);
+const suggestNaive = singleCalls(keystrokes, NAIVE_ROUNDS, (typed) =>
+  naiveRows(typed, suggestions),
+);
+const searchFast = singleCalls(presses, FAST_ROUNDS, ([o, d]) => searchBuses(o, d));
+const searchNaive = singleCalls(presses, NAIVE_ROUNDS, ([o, d]) => naiveSearch(o, d));
 
 const figure = (n: number) => (n < 10 ? n.toFixed(2) : n.toFixed(1));
+const timing = (t: Timing) => `median ${figure(t.median)} us, p95 ${figure(t.p95)} us`;
 console.log(
-  `${keystrokes.length} keystrokes over ${suggestions.length} stop entries; ${presses.length} search presses`,
+  `${keystrokes.length} keystrokes over ${suggestions.length} stop entries; ${presses.length} search presses; one call timed at a time`,
 );
+console.log(`naive suggest: ${timing(suggestNaive)}; naive search: ${timing(searchNaive)}`);
 console.log(
-  `bench: suggest ${figure(suggestFast)} us/keystroke (${figure(suggestNaive / suggestFast)}x faster than naive), ` +
-    `search ${figure(searchFast)} us/press (${figure(searchNaive / searchFast)}x)`,
+  `bench: suggest ${timing(suggestFast)} per keystroke (${figure(suggestNaive.median / suggestFast.median)}x faster than naive), ` +
+    `search ${timing(searchFast)} per press (${figure(searchNaive.median / searchFast.median)}x)`,
 );

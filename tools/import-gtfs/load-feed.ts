@@ -1,4 +1,4 @@
-import { FeedError, type FeedFiles, field, readTable } from './read-feed';
+import { type Columns, FeedError, type FeedFiles, field, readTable } from './read-feed';
 import {
   type CalendarDateRow,
   type CalendarRow,
@@ -76,6 +76,8 @@ export interface FeedTotals {
 
 export interface Feed {
   readonly agencies: readonly string[];
+  /** agency_timezone of each agency.txt row, trimmed, in file order ('' where a row has none). */
+  readonly agencyTimeZones: readonly string[];
   readonly feedInfo?: {
     readonly publisher: string;
     readonly version: string;
@@ -140,32 +142,98 @@ function twoDigits(text: string, at: number, end: number): number {
   return tens * 10 + ones;
 }
 
+/** Counts rows passed over, by what was wrong with them. */
+type Note = (problem: string) => void;
+
 /** Reads the tables the catalogue needs, keeping what is sound and counting what is not. */
 export async function loadFeed(files: FeedFiles): Promise<Feed> {
   const problems = new Map<string, number>();
-  const note = (problem: string): void => {
+  const note: Note = (problem) => {
     problems.set(problem, (problems.get(problem) ?? 0) + 1);
   };
   const totals: FeedTotals = { routes: 0, trips: 0, stops: 0, stopTimes: 0 };
 
-  const agencies: string[] = [];
+  const agencies = await readAgencies(files);
+  const feedInfo = await readFeedInfo(files);
+  const { service, hasCalendar } = await readServices(files, note);
+  const serviceIds = [...service.days.keys()];
+  const routes = await readRoutes(files, totals, note);
+  const stops = await readStops(files, totals, note);
+  const trips = await readTrips(
+    files,
+    {
+      routeIndex: routes.index,
+      serviceIndex: hasCalendar ? new Map(serviceIds.map((id, index) => [id, index])) : undefined,
+    },
+    totals,
+    note,
+  );
+  const frequencies = await readFrequencies(files, trips.index, note);
+  const stopTimes = await readStopTimes(
+    files,
+    {
+      tripIndex: trips.index,
+      tripRoute: trips.route,
+      busRoute: routes.list.map((route) => isBusRouteType(route.type)),
+      stops: stops.list,
+      stopIndex: stops.index,
+    },
+    totals,
+    note,
+  );
+
+  return {
+    agencies: agencies.names,
+    agencyTimeZones: agencies.timeZones,
+    feedInfo,
+    routes: routes.list,
+    stops: stops.list,
+    stopIndex: stops.index,
+    tripRoute: Int32Array.from(trips.route),
+    tripService: Int32Array.from(trips.service),
+    tripDirection: Uint8Array.from(trips.direction),
+    serviceMasks: serviceIds.map((id) => service.days.get(id)!),
+    service,
+    hasCalendar,
+    frequencies,
+    stopTimes,
+    totals,
+    problems,
+  };
+}
+
+/** Column positions for the names, in the same order. */
+function positions<const Names extends readonly string[]>(
+  columns: Columns,
+  names: Names,
+): { [K in keyof Names]: number } {
+  return names.map((name) => columns.index(name)) as { [K in keyof Names]: number };
+}
+
+async function readAgencies(files: FeedFiles): Promise<{ names: string[]; timeZones: string[] }> {
+  const names: string[] = [];
+  const timeZones: string[] = [];
   await readTable(files, 'agency.txt', [], (columns) => {
-    const name = columns.index('agency_name');
+    const [name, timeZone] = positions(columns, ['agency_name', 'agency_timezone'] as const);
     return (row) => {
       const text = field(row, name).trim();
-      if (text !== '' && !agencies.includes(text)) agencies.push(text);
+      if (text !== '' && !names.includes(text)) names.push(text);
+      // Kept per agency row, empty ones too, so a missing zone is seen beside a present one.
+      timeZones.push(field(row, timeZone).trim());
     };
   });
+  return { names, timeZones };
+}
 
+async function readFeedInfo(files: FeedFiles): Promise<Feed['feedInfo']> {
   let feedInfo: Feed['feedInfo'];
   await readTable(files, 'feed_info.txt', [], (columns) => {
-    const at = (name: string): number => columns.index(name);
-    const [publisher, version, startDate, endDate] = [
-      at('feed_publisher_name'),
-      at('feed_version'),
-      at('feed_start_date'),
-      at('feed_end_date'),
-    ];
+    const [publisher, version, startDate, endDate] = positions(columns, [
+      'feed_publisher_name',
+      'feed_version',
+      'feed_start_date',
+      'feed_end_date',
+    ] as const);
     return (row) => {
       feedInfo ??= {
         publisher: field(row, publisher).trim(),
@@ -175,31 +243,39 @@ export async function loadFeed(files: FeedFiles): Promise<Feed> {
       };
     };
   });
+  return feedInfo;
+}
 
-  const { service, hasCalendar } = await loadServices(files, note);
-  const serviceIds = [...service.days.keys()];
-  const serviceIndex = new Map(serviceIds.map((id, index) => [id, index]));
+interface Indexed<T> {
+  readonly list: T[];
+  readonly index: Map<string, number>;
+}
 
-  const routes: RouteRecord[] = [];
-  const routeIndex = new Map<string, number>();
+async function readRoutes(
+  files: FeedFiles,
+  totals: FeedTotals,
+  note: Note,
+): Promise<Indexed<RouteRecord>> {
+  const list: RouteRecord[] = [];
+  const index = new Map<string, number>();
   await readTable(files, 'routes.txt', ['route_id', 'route_type'], (columns) => {
-    const [id, agency, short, long, type, order] = [
+    const [id, agency, short, long, type, order] = positions(columns, [
       'route_id',
       'agency_id',
       'route_short_name',
       'route_long_name',
       'route_type',
       'route_sort_order',
-    ].map((name) => columns.index(name)) as [number, number, number, number, number, number];
+    ] as const);
     return (row) => {
       totals.routes++;
       const routeId = field(row, id).trim();
       if (routeId === '') return note('routes without route_id');
-      if (routeIndex.has(routeId)) return note('routes repeating a route_id');
+      if (index.has(routeId)) return note('routes repeating a route_id');
       const orderText = field(row, order).trim();
       const sortOrder = orderText === '' ? NaN : Number(orderText);
-      routeIndex.set(routeId, routes.length);
-      routes.push({
+      index.set(routeId, list.length);
+      list.push({
         id: routeId,
         agencyId: field(row, agency).trim(),
         shortName: field(row, short).trim(),
@@ -209,26 +285,32 @@ export async function loadFeed(files: FeedFiles): Promise<Feed> {
       });
     };
   });
-  const busRoute = routes.map((route) => isBusRouteType(route.type));
+  return { list, index };
+}
 
-  const stops: StopRecord[] = [];
-  const stopIndex = new Map<string, number>();
+async function readStops(
+  files: FeedFiles,
+  totals: FeedTotals,
+  note: Note,
+): Promise<Indexed<StopRecord>> {
+  const list: StopRecord[] = [];
+  const index = new Map<string, number>();
   await readTable(files, 'stops.txt', ['stop_id', 'stop_name'], (columns) => {
-    const [id, code, name, type, parent] = [
+    const [id, code, name, type, parent] = positions(columns, [
       'stop_id',
       'stop_code',
       'stop_name',
       'location_type',
       'parent_station',
-    ].map((column) => columns.index(column)) as [number, number, number, number, number];
+    ] as const);
     return (row) => {
       totals.stops++;
       const stopId = field(row, id).trim();
       if (stopId === '') return note('stops without stop_id');
-      if (stopIndex.has(stopId)) return note('stops repeating a stop_id');
+      if (index.has(stopId)) return note('stops repeating a stop_id');
       const typeText = field(row, type).trim();
-      stopIndex.set(stopId, stops.length);
-      stops.push({
+      index.set(stopId, list.length);
+      list.push({
         id: stopId,
         code: field(row, code),
         name: field(row, name),
@@ -237,90 +319,121 @@ export async function loadFeed(files: FeedFiles): Promise<Feed> {
       });
     };
   });
+  return { list, index };
+}
 
-  const tripIndex = new Map<string, number>();
-  const tripRoute: number[] = [];
-  const tripService: number[] = [];
-  const tripDirection: number[] = [];
+interface Trips {
+  readonly index: Map<string, number>;
+  /** Per trip, as in Feed. */
+  readonly route: number[];
+  readonly service: number[];
+  readonly direction: number[];
+}
+
+async function readTrips(
+  files: FeedFiles,
+  known: {
+    readonly routeIndex: ReadonlyMap<string, number>;
+    /** Undefined when the feed has no calendar files, so every service is unknown. */
+    readonly serviceIndex: ReadonlyMap<string, number> | undefined;
+  },
+  totals: FeedTotals,
+  note: Note,
+): Promise<Trips> {
+  const trips: Trips = { index: new Map(), route: [], service: [], direction: [] };
   await readTable(files, 'trips.txt', ['route_id', 'service_id', 'trip_id'], (columns) => {
-    const [route, serviceColumn, id, direction] = [
+    const [route, serviceColumn, id, direction] = positions(columns, [
       'route_id',
       'service_id',
       'trip_id',
       'direction_id',
-    ].map((column) => columns.index(column)) as [number, number, number, number];
+    ] as const);
     return (row) => {
       totals.trips++;
       const tripId = field(row, id).trim();
       if (tripId === '') return note('trips without trip_id');
-      if (tripIndex.has(tripId)) return note('trips repeating a trip_id');
-      let routeAt = routeIndex.get(field(row, route).trim()) ?? -1;
+      if (trips.index.has(tripId)) return note('trips repeating a trip_id');
+      let routeAt = known.routeIndex.get(field(row, route).trim()) ?? -1;
       if (routeAt < 0) note('trips naming a route the feed lacks');
       let serviceAt = UNKNOWN_SERVICE;
-      if (hasCalendar) {
-        serviceAt = serviceIndex.get(field(row, serviceColumn).trim()) ?? -1;
+      if (known.serviceIndex !== undefined) {
+        serviceAt = known.serviceIndex.get(field(row, serviceColumn).trim()) ?? -1;
         if (serviceAt < 0 && routeAt >= 0) {
           note('trips naming a service the calendar files lack');
           routeAt = -1;
         }
       }
       const directionText = field(row, direction).trim();
-      tripIndex.set(tripId, tripRoute.length);
-      tripRoute.push(routeAt);
-      tripService.push(serviceAt);
-      tripDirection.push(directionText === '0' ? 0 : directionText === '1' ? 1 : NO_DIRECTION);
+      trips.index.set(tripId, trips.route.length);
+      trips.route.push(routeAt);
+      trips.service.push(serviceAt);
+      trips.direction.push(directionText === '0' ? 0 : directionText === '1' ? 1 : NO_DIRECTION);
     };
   });
+  return trips;
+}
 
+async function readFrequencies(
+  files: FeedFiles,
+  tripIndex: ReadonlyMap<string, number>,
+  note: Note,
+): Promise<Map<number, number[]>> {
   const frequencies = new Map<number, number[]>();
-  await readTable(
-    files,
-    'frequencies.txt',
-    ['trip_id', 'start_time', 'end_time', 'headway_secs'],
-    (columns) => {
-      const [id, start, end, headway] = ['trip_id', 'start_time', 'end_time', 'headway_secs'].map(
-        (column) => columns.index(column),
-      ) as [number, number, number, number];
-      return (row) => {
-        const trip = tripIndex.get(field(row, id).trim());
-        if (trip === undefined) return note('frequencies naming a trip the feed lacks');
-        const from = parseTime(field(row, start));
-        const to = parseTime(field(row, end));
-        const every = Number(field(row, headway).trim());
-        if (!(from >= 0 && to > from && Number.isInteger(every) && every > 0)) {
-          return note('frequencies with unreadable or empty times or headway');
-        }
-        let windows = frequencies.get(trip);
-        if (windows === undefined) frequencies.set(trip, (windows = []));
-        windows.push(from, to, every);
-      };
-    },
-  );
+  const required = ['trip_id', 'start_time', 'end_time', 'headway_secs'] as const;
+  await readTable(files, 'frequencies.txt', required, (columns) => {
+    const [id, start, end, headway] = positions(columns, required);
+    return (row) => {
+      const trip = tripIndex.get(field(row, id).trim());
+      if (trip === undefined) return note('frequencies naming a trip the feed lacks');
+      const from = parseTime(field(row, start));
+      const to = parseTime(field(row, end));
+      const every = Number(field(row, headway).trim());
+      if (!(from >= 0 && to > from && Number.isInteger(every) && every > 0)) {
+        return note('frequencies with unreadable or empty times or headway');
+      }
+      let windows = frequencies.get(trip);
+      if (windows === undefined) frequencies.set(trip, (windows = []));
+      windows.push(from, to, every);
+    };
+  });
+  return frequencies;
+}
 
+async function readStopTimes(
+  files: FeedFiles,
+  known: {
+    readonly tripIndex: ReadonlyMap<string, number>;
+    readonly tripRoute: readonly number[];
+    readonly busRoute: readonly boolean[];
+    readonly stops: readonly StopRecord[];
+    readonly stopIndex: ReadonlyMap<string, number>;
+  },
+  totals: FeedTotals,
+  note: Note,
+): Promise<StopTimes> {
   const stopTimes = new StopTimes();
-  await readTable(files, 'stop_times.txt', ['trip_id', 'stop_sequence', 'stop_id'], (columns) => {
+  const required = ['trip_id', 'stop_sequence', 'stop_id'] as const;
+  await readTable(files, 'stop_times.txt', required, (columns) => {
     const departure = columns.index('departure_time');
     const arrival = columns.index('arrival_time');
     if (departure < 0 && arrival < 0) {
       throw new FeedError('stop_times.txt: missing required column departure_time');
     }
-    const [id, sequenceColumn, stopColumn] = ['trip_id', 'stop_sequence', 'stop_id'].map((column) =>
-      columns.index(column),
-    ) as [number, number, number];
+    const [id, sequenceColumn, stopColumn] = positions(columns, required);
     return (row) => {
       totals.stopTimes++;
-      const trip = tripIndex.get(field(row, id).trim());
+      const trip = known.tripIndex.get(field(row, id).trim());
       if (trip === undefined) return note('stop times naming a trip the feed lacks');
       const stopId = field(row, stopColumn).trim();
       if (stopId === '') return note('stop times without stop_id (flexible service areas)');
-      const stop = stopIndex.get(stopId);
+      const stop = known.stopIndex.get(stopId);
       if (stop === undefined) return note('stop times naming a stop the feed lacks');
-      const locationType = stops[stop]!.locationType;
+      const locationType = known.stops[stop]!.locationType;
       if (locationType === 2 || locationType === 3) {
         return note('stop times at an entrance or path node, not a stop');
       }
-      const route = tripRoute[trip]!;
-      if (route < 0 || !busRoute[route]) return;
+      const route = known.tripRoute[trip]!;
+      if (route < 0 || !known.busRoute[route]) return;
       const sequenceText = field(row, sequenceColumn).trim();
       const sequence = sequenceText === '' ? NaN : Number(sequenceText);
       if (!Number.isInteger(sequence) || sequence < 0) {
@@ -335,39 +448,32 @@ export async function loadFeed(files: FeedFiles): Promise<Feed> {
       stopTimes.push(trip, sequence, stop, time);
     };
   });
+  return stopTimes;
+}
 
+async function readServices(
+  files: FeedFiles,
+  note: Note,
+): Promise<{ service: ServiceDays; hasCalendar: boolean }> {
+  const calendar = await readCalendar(files, note);
+  const calendarDates = await readCalendarDates(files, note);
   return {
-    agencies,
-    feedInfo,
-    routes,
-    stops,
-    stopIndex,
-    tripRoute: Int32Array.from(tripRoute),
-    tripService: Int32Array.from(tripService),
-    tripDirection: Uint8Array.from(tripDirection),
-    serviceMasks: serviceIds.map((id) => service.days.get(id)!),
-    service,
-    hasCalendar,
-    frequencies,
-    stopTimes,
-    totals,
-    problems,
+    service: serviceDays(calendar ?? [], calendarDates ?? []),
+    hasCalendar: calendar !== undefined || calendarDates !== undefined,
   };
 }
 
-async function loadServices(
-  files: FeedFiles,
-  note: (problem: string) => void,
-): Promise<{ service: ServiceDays; hasCalendar: boolean }> {
+/** The calendar rows, or undefined when the feed has no calendar.txt (or an empty one). */
+async function readCalendar(files: FeedFiles, note: Note): Promise<CalendarRow[] | undefined> {
   const calendar: CalendarRow[] = [];
-  const hasCalendarFile = await readTable(
+  const found = await readTable(
     files,
     'calendar.txt',
     ['service_id', ...DAY_COLUMNS, 'start_date', 'end_date'],
     (columns) => {
       const id = columns.index('service_id');
       const days = DAY_COLUMNS.map((day) => columns.index(day));
-      const [start, end] = [columns.index('start_date'), columns.index('end_date')];
+      const [start, end] = positions(columns, ['start_date', 'end_date'] as const);
       return (row) => {
         const serviceId = field(row, id).trim();
         if (serviceId === '') return note('calendar rows without service_id');
@@ -384,27 +490,26 @@ async function loadServices(
       };
     },
   );
+  return found ? calendar : undefined;
+}
+
+/** The calendar dates, or undefined when the feed has no calendar_dates.txt (or an empty one). */
+async function readCalendarDates(
+  files: FeedFiles,
+  note: Note,
+): Promise<CalendarDateRow[] | undefined> {
   const calendarDates: CalendarDateRow[] = [];
-  const hasDatesFile = await readTable(
-    files,
-    'calendar_dates.txt',
-    ['service_id', 'date', 'exception_type'],
-    (columns) => {
-      const [id, date, type] = ['service_id', 'date', 'exception_type'].map((column) =>
-        columns.index(column),
-      ) as [number, number, number];
-      return (row) => {
-        const serviceId = field(row, id).trim();
-        const kind = field(row, type).trim();
-        if (serviceId === '' || (kind !== '1' && kind !== '2')) {
-          return note('calendar dates without service_id or with an unknown exception_type');
-        }
-        calendarDates.push({ serviceId, date: field(row, date).trim(), added: kind === '1' });
-      };
-    },
-  );
-  return {
-    service: serviceDays(calendar, calendarDates),
-    hasCalendar: hasCalendarFile || hasDatesFile,
-  };
+  const required = ['service_id', 'date', 'exception_type'] as const;
+  const found = await readTable(files, 'calendar_dates.txt', required, (columns) => {
+    const [id, date, type] = positions(columns, required);
+    return (row) => {
+      const serviceId = field(row, id).trim();
+      const kind = field(row, type).trim();
+      if (serviceId === '' || (kind !== '1' && kind !== '2')) {
+        return note('calendar dates without service_id or with an unknown exception_type');
+      }
+      calendarDates.push({ serviceId, date: field(row, date).trim(), added: kind === '1' });
+    };
+  });
+  return found ? calendarDates : undefined;
 }

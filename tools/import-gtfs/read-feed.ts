@@ -78,15 +78,31 @@ function depth(dir: string): number {
   return dir === '.' ? 0 : dir.split('/').length;
 }
 
-/** The wanted files directly inside the feed's folder, keyed by lower-cased base name. */
-function pickFiles(paths: readonly string[]): Map<string, string> {
+/**
+ * The wanted files directly inside the feed's folder, keyed by lower-cased base name. Names
+ * match in any letter case; where several differ only in case, the exactly lower-case one wins
+ * (GTFS names its files in lower case), and without one the feed is refused: guessing by archive
+ * or folder order would make the catalogue depend on how the feed was packed.
+ */
+function pickFiles(source: string, paths: readonly string[]): Map<string, string> {
   const root = feedRoot(paths);
-  const picked = new Map<string, string>();
-  for (const entry of [...paths].sort()) {
+  const candidates = new Map<string, string[]>();
+  for (const entry of paths) {
     const name = path.posix.basename(entry).toLowerCase();
-    if (path.posix.dirname(entry) === root && WANTED.has(name) && !picked.has(name)) {
-      picked.set(name, entry);
+    if (path.posix.dirname(entry) !== root || !WANTED.has(name)) continue;
+    candidates.set(name, [...(candidates.get(name) ?? []), entry]);
+  }
+  const picked = new Map<string, string>();
+  for (const [name, entries] of candidates) {
+    const exact = entries.filter((entry) => path.posix.basename(entry) === name);
+    const choice = exact.length > 0 ? exact : entries;
+    if (choice.length > 1) {
+      throw new FeedError(
+        `${source}: ${[...choice].sort().join(', ')} differ only in letter case, and none is ` +
+          `named ${name} exactly; keep one of them`,
+      );
     }
+    picked.set(name, choice[0]!);
   }
   return picked;
 }
@@ -98,23 +114,39 @@ function zipEntryPath(name: string): string {
 
 function readZip(source: string): Map<string, Uint8Array> {
   const data = fs.readFileSync(source);
-  const entries = new Map<string, string>();
+  const unreadable = (error: unknown) =>
+    new FeedError(`${source}: not a readable zip archive (${(error as Error).message})`);
+  // Entry paths as the feed means them, each with the archive's own names for it.
+  const entries = new Map<string, string[]>();
   try {
     // A first pass lists the entries without inflating any of them.
     unzipSync(data, {
       filter: (file) => {
         const entry = zipEntryPath(file.name);
-        if (!entry.endsWith('/') && !isLitter(entry)) entries.set(entry, file.name);
+        if (!entry.endsWith('/') && !isLitter(entry)) {
+          entries.set(entry, [...(entries.get(entry) ?? []), file.name]);
+        }
         return false;
       },
     });
-    const picked = pickFiles([...entries.keys()]);
-    const wanted = new Set([...picked.values()].map((entry) => entries.get(entry)!));
-    const inflated = unzipSync(data, { filter: (file) => wanted.has(file.name) });
-    return new Map([...picked].map(([name, entry]) => [name, inflated[entries.get(entry)!]!]));
   } catch (error) {
-    throw new FeedError(`${source}: not a readable zip archive (${(error as Error).message})`);
+    throw unreadable(error);
   }
+  const picked = pickFiles(source, [...entries.keys()]);
+  for (const entry of picked.values()) {
+    const names = entries.get(entry)!;
+    if (names.length > 1) {
+      throw new FeedError(`${source}: entries ${names.join(', ')} are all ${entry}; keep one`);
+    }
+  }
+  const wanted = new Set([...picked.values()].map((entry) => entries.get(entry)![0]!));
+  let inflated: Record<string, Uint8Array>;
+  try {
+    inflated = unzipSync(data, { filter: (file) => wanted.has(file.name) });
+  } catch (error) {
+    throw unreadable(error);
+  }
+  return new Map([...picked].map(([name, entry]) => [name, inflated[entries.get(entry)![0]!]!]));
 }
 
 // Deep enough for a feed packed a few folders down, shallow enough not to wander a whole disk.
@@ -134,7 +166,7 @@ function readFolder(source: string): Map<string, Uint8Array> {
     }
   };
   walk('', 0);
-  const picked = pickFiles(entries);
+  const picked = pickFiles(source, entries);
   return new Map(
     [...picked].map(([name, entry]) => [
       name,

@@ -1,10 +1,12 @@
 import type { BuildResult } from './build-rows';
 import type { FeedTotals } from './load-feed';
+import type { NetworkTimeZone } from './time-zone';
 
 export interface ReportFacts {
   readonly agencies: readonly string[];
   readonly totals: FeedTotals;
   readonly build: BuildResult;
+  readonly timeZone: NetworkTimeZone;
   /** Feed rows passed over while reading, then bus trips passed over while building. */
   readonly problems: ReadonlyMap<string, number>;
   readonly out: string;
@@ -29,6 +31,8 @@ export function formatReport(facts: ReportFacts): string {
     `stops: ${totals.stops}`,
     `stop times: ${totals.stopTimes}`,
     `rows written: ${build.rows.length} to ${facts.out}`,
+    `time zone: ${facts.timeZone.zone}`,
+    ...(facts.timeZone.mend === undefined ? [] : [`  ${facts.timeZone.mend}`]),
     `rows skipped: ${skippedCount}`,
     ...[...build.skipped].map(([reason, list]) => `  ${reason}: ${list.length} (${ids(list)})`),
     `names mended: ${build.namesMended}`,

@@ -4,6 +4,7 @@ import { type BuildResult, buildRows } from './build-rows';
 import { type Feed, loadFeed } from './load-feed';
 import { FeedError, openFeed } from './read-feed';
 import { formatReport } from './report';
+import { type NetworkTimeZone, networkTimeZone } from './time-zone';
 import { renderCatalogue, writeFileAtomically } from './write-catalogue';
 
 export const DEFAULT_OUT = path.resolve(__dirname, '../../src/route-finding/bus-data.ts');
@@ -13,6 +14,7 @@ export const USAGE = 'usage: npm run import-gtfs -- <feed.zip | feed folder> [--
 export interface Imported {
   readonly feed: Feed;
   readonly build: BuildResult;
+  readonly timeZone: NetworkTimeZone;
   /** The catalogue module's source text. */
   readonly source: string;
   readonly problems: ReadonlyMap<string, number>;
@@ -25,13 +27,21 @@ export async function importFeed(input: string): Promise<Imported> {
   if (build.rows.length === 0) {
     throw new FeedError(`${input}: no bus route with service to write (route_type 3 or 700-799)`);
   }
+  const timeZone = networkTimeZone(feed.agencyTimeZones);
   const source = renderCatalogue(build.rows, {
     agencies: feed.agencies,
     feedInfo: feed.feedInfo,
     firstDate: feed.service.firstDate,
     lastDate: feed.service.lastDate,
+    timeZone: timeZone.zone,
   });
-  return { feed, build, source, problems: new Map([...feed.problems, ...build.problems]) };
+  return {
+    feed,
+    build,
+    timeZone,
+    source,
+    problems: new Map([...feed.problems, ...build.problems]),
+  };
 }
 
 interface Options {
@@ -94,6 +104,7 @@ export async function runImport(args: readonly string[], io: Io): Promise<number
       agencies: imported.feed.agencies,
       totals: imported.feed.totals,
       build: imported.build,
+      timeZone: imported.timeZone,
       problems: imported.problems,
       out: shownPath(io.cwd, options.out),
     }),

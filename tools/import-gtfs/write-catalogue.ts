@@ -9,6 +9,8 @@ export type CatalogueHeader = Pick<Feed, 'agencies' | 'feedInfo'> & {
   /** First and last service date, YYYYMMDD. */
   readonly firstDate?: string;
   readonly lastDate?: string;
+  /** The zone the schedule texts are written in, an IANA name. */
+  readonly timeZone: string;
 };
 
 // Everything that is not plain to read or could end the literal or the line: controls, format
@@ -71,6 +73,12 @@ export function renderCatalogue(rows: readonly CatalogueRow[], header: Catalogue
     ...headerLines(header),
     '',
     "import { Bus } from '@/route-finding/bus';",
+    '',
+    '/** True for the shipped sample network; a catalogue imported from a feed says false. */',
+    'export const isSampleCatalogue = false;',
+    '',
+    '/** The time zone the schedule texts are written in. */',
+    `export const networkTimeZone = ${stringLiteral(header.timeZone)};`,
     '',
     'let catalogue: readonly Bus[] | undefined;',
     '',

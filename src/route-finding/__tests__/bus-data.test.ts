@@ -1,5 +1,5 @@
 import { Bus } from '@/route-finding/bus';
-import { buses } from '@/route-finding/bus-data';
+import { buses, isSampleCatalogue, networkTimeZone } from '@/route-finding/bus-data';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
 
 // Row number, bus label, schedule text and number of stop entries of every catalogue row.
@@ -179,7 +179,43 @@ function splitEntry(entry: string): { name: string; code: string | undefined } {
 
 const allEntries = () => buses().flatMap((bus) => splitRoute(bus.route));
 
-describe('bus catalogue', () => {
+// One departure of the 12-hour clock, as the sample and the importer write them.
+const ANY_SCHEDULE = new RegExp(
+  `^(24/7|[^|]+\\|${DEPARTURE.source.slice(1, -1)} : ${DEPARTURE.source.slice(1, -1)})$`,
+);
+
+// Whatever network the catalogue module holds, the shipped sample or an imported one.
+describe('any bus catalogue', () => {
+  it('is built once into a frozen list of frozen Bus records', () => {
+    const first = buses();
+    expect(buses()).toBe(first);
+    expect(first.length).toBeGreaterThan(0);
+    expect(Object.isFrozen(first)).toBe(true);
+    first.forEach((bus) => {
+      expect(bus).toBeInstanceOf(Bus);
+      expect(Object.isFrozen(bus)).toBe(true);
+    });
+  });
+
+  it('has no two rows with the same bus label', () => {
+    expect(new Set(buses().map((bus) => bus.busNumber)).size).toBe(buses().length);
+  });
+
+  it('gives every row a label, a route text of sound form and a schedule text', () => {
+    const problems = buses().flatMap((bus, row) => [
+      ...(bus.busNumber.trim() === '' ? [`row ${row}: no bus label`] : []),
+      ...routeTextProblems(bus.route).map((problem) => `row ${row}: ${problem}`),
+      ...(ANY_SCHEDULE.test(bus.schedule) ? [] : [`row ${row}: schedule ${bus.schedule}`]),
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  it('says which time zone its schedules are written in, one Intl knows', () => {
+    expect(() => new Intl.DateTimeFormat('en-US', { timeZone: networkTimeZone })).not.toThrow();
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('the sample bus catalogue', () => {
   it('has one table line per row', () => {
     expect(ROWS.map(([row]) => row)).toEqual([...Array(115).keys()]);
   });
@@ -209,19 +245,9 @@ describe('bus catalogue', () => {
     expect(closing.schedule).toBe(x94.schedule);
   });
 
-  it('is built once into a frozen list of 115 frozen records', () => {
-    const first = buses();
-    expect(buses()).toBe(first);
-    expect(first).toHaveLength(115);
-    expect(Object.isFrozen(first)).toBe(true);
-    first.forEach((bus) => {
-      expect(bus).toBeInstanceOf(Bus);
-      expect(Object.isFrozen(bus)).toBe(true);
-    });
-  });
-
-  it('has no two rows with the same bus label', () => {
-    expect(new Set(buses().map((bus) => bus.busNumber)).size).toBe(115);
+  it('holds 115 rows and the time zone of its city', () => {
+    expect(buses()).toHaveLength(115);
+    expect(networkTimeZone).toBe('Asia/Dubai');
   });
 
   it('places the entry without stop code between its neighbours on line 81', () => {

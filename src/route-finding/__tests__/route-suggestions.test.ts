@@ -1,6 +1,7 @@
-import { buses } from '@/route-finding/bus-data';
+import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 
+// Whatever network the catalogue module holds, the shipped sample or an imported one.
 describe('routeSuggestions', () => {
   const list = routeSuggestions();
 
@@ -12,6 +13,18 @@ describe('routeSuggestions', () => {
       }
     }
     expect(list).toEqual(expected);
+  });
+
+  it('gives an equal list on every call, which nobody can change', () => {
+    expect(routeSuggestions()).toEqual(list);
+    expect(Object.isFrozen(list)).toBe(true);
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('routeSuggestions of the sample catalogue', () => {
+  const list = routeSuggestions();
+
+  it('begins with the first stops of row 0', () => {
     expect(list.slice(0, 3)).toEqual([
       'Rashidiya Metro Bus Parking : 01',
       'Rashidiya Metro Bus Stop : 01',
@@ -29,10 +42,5 @@ describe('routeSuggestions', () => {
     ['Sharjah, Ithihad Road : Al Safeer Mall : 01'],
   ])('keeps %j as one entry of its own', (entry) => {
     expect(list.filter((suggestion) => suggestion === entry)).toHaveLength(1);
-  });
-
-  it('gives an equal list on every call, which nobody can change', () => {
-    expect(routeSuggestions()).toEqual(list);
-    expect(Object.isFrozen(list)).toBe(true);
   });
 });

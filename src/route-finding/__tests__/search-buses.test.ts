@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { buses } from '@/route-finding/bus-data';
+import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-text';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
 
 import { typedText } from './arbitraries';
@@ -15,14 +16,72 @@ function referenceSearch(origin: string, destination: string) {
   );
 }
 
+// Only the ASCII letters change, so the test does not lean on Unicode's case round trips.
+const asciiUpper = (text: string) => text.replace(/[a-z]/g, (c) => c.toUpperCase());
+const asciiLower = (text: string) => text.replace(/[A-Z]/g, (c) => c.toLowerCase());
+const asciiFlip = (text: string) =>
+  text.replace(/[a-z]/gi, (c, at: number) => (at % 2 ? c.toUpperCase() : c.toLowerCase()));
+
+// Whatever network the catalogue module holds, the shipped sample or an imported one.
 describe('searchBuses', () => {
+  const firstEntry = splitRoute(buses()[0]!.route)[0]!;
+
   it('lists every line in catalogue order for two empty texts, as a new list of the same records', () => {
     const found = searchBuses('', '');
-    expect(found).toHaveLength(115);
+    expect(found).toHaveLength(buses().length);
     expect(found).not.toBe(buses());
     found.forEach((bus, row) => expect(bus).toBe(buses()[row]));
     expect(initialVisibleBuses()).toEqual(found);
     expect(initialVisibleBuses()).not.toBe(initialVisibleBuses());
+  });
+
+  it.each([
+    ['lower case', (entry: string) => [asciiLower(entry), '']],
+    ['upper case', (entry: string) => [asciiUpper(entry), '']],
+    ['mixed case, as the destination', (entry: string) => ['', asciiFlip(entry)]],
+  ])('ignores letter case: the first stop entry in %s', (_, texts) => {
+    const [origin, destination] = texts(firstEntry) as [string, string];
+    expect(labelsOf(searchBuses(origin, destination))).toEqual(
+      labelsOf(searchBuses(firstEntry, '')),
+    );
+    expect(searchBuses(origin, destination)).toContain(buses()[0]);
+  });
+
+  it('does not trim: a blank before or after a whole route text finds no longer route', () => {
+    // No route holds a route text with a blank outside it, so only trimming would find row 0.
+    const route = buses()[0]!.route;
+    expect(searchBuses(route, '')).toContain(buses()[0]);
+    expect(searchBuses(`${route} `, '')).not.toContain(buses()[0]);
+    expect(searchBuses('', ` ${route}`)).not.toContain(buses()[0]);
+  });
+
+  it('matches whatever the order of the two texts in the route', () => {
+    const entries = splitRoute(buses()[0]!.route);
+    const [first, last] = [entries[0]!, entries[entries.length - 1]!];
+    const forward = labelsOf(searchBuses(first, last));
+    expect(forward).toContain(buses()[0]!.busNumber);
+    expect(labelsOf(searchBuses(last, first))).toEqual(forward);
+  });
+
+  it('gives an empty result for a text longer than every route', () => {
+    const longest = Math.max(...buses().map((bus) => bus.route.length));
+    expect(searchBuses('x'.repeat(longest + 1), '')).toEqual([]);
+    expect(searchBuses('', firstEntry.repeat(longest))).toEqual([]);
+  });
+
+  it('agrees with a direct filter of the catalogue on any texts', () => {
+    fc.assert(
+      fc.property(typedText, typedText, (origin, destination) => {
+        expect(searchBuses(origin, destination)).toEqual(referenceSearch(origin, destination));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('searchBuses on the sample catalogue', () => {
+  it('lists all 115 lines for two empty texts', () => {
+    expect(searchBuses('', '')).toHaveLength(115);
   });
 
   it.each([
@@ -77,14 +136,5 @@ describe('searchBuses', () => {
     ['x'.repeat(100_000), ''],
   ])('gives an empty result for a text no route holds: %j', (origin, destination) => {
     expect(searchBuses(origin, destination)).toEqual([]);
-  });
-
-  it('agrees with a direct filter of the catalogue on any texts', () => {
-    fc.assert(
-      fc.property(typedText, typedText, (origin, destination) => {
-        expect(searchBuses(origin, destination)).toEqual(referenceSearch(origin, destination));
-      }),
-      { numRuns: 500 },
-    );
   });
 });

@@ -1,15 +1,43 @@
 import * as fc from 'fast-check';
 
+import { isSampleCatalogue } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
 import { typedText } from './arbitraries';
 import { scanningFinder, suggestionRows } from './suggestion-oracle';
 
+/** The ASCII letter that the most stop entries hold, in either case. */
+function commonestLetter(list: readonly string[]): string {
+  const letters = [...'abcdefghijklmnopqrstuvwxyz'];
+  const holding = (letter: string) => list.filter((entry) => new RegExp(letter, 'i').test(entry));
+  return letters.reduce((best, letter) =>
+    holding(letter).length > holding(best).length ? letter : best,
+  );
+}
+
+// Whatever network the catalogue module holds, the shipped sample or an imported one.
 describe('suggestionRows', () => {
   const list = routeSuggestions();
+  const longest = Math.max(...list.map((entry) => entry.length));
 
-  it.each(['', 'x'.repeat(100_000), 'ЖЖ', '🚌'])('gives no rows for %j', (typed) => {
+  it.each(['', 'x'.repeat(longest + 1)])('gives no rows for %j', (typed) => {
+    expect(suggestionRows(typed, list)).toEqual([]);
+  });
+
+  it('gives the five smallest entries containing a letter, either case, in code-unit order', () => {
+    const letter = commonestLetter(list);
+    const all = list.filter((entry) => new RegExp(letter, 'i').test(entry)).sort();
+    expect(all.length).toBeGreaterThan(5);
+    expect(suggestionRows(letter, list)).toEqual(all.slice(0, 5));
+    expect(suggestionRows(letter.toUpperCase(), list)).toEqual(all.slice(0, 5));
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('suggestionRows on the sample catalogue', () => {
+  const list = routeSuggestions();
+
+  it.each(['x'.repeat(100_000), 'ЖЖ', '🚌'])('gives no rows for %j', (typed) => {
     expect(suggestionRows(typed, list)).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { runImport } from '../run-import';
 import {
   BASE_FEED,
+  COMPTON_FEED,
   csv,
   type FeedTexts,
   feedFolder,
@@ -128,6 +129,35 @@ describe('a feed the command cannot use', () => {
     expect(fs.readdirSync(blocked)).toEqual([]);
   });
 
+  it('keeps the earlier catalogue and leaves no temporary file when the disk fills mid-write', async () => {
+    const input = feedFolder(BASE_FEED);
+    const outDir = temporaryFolder();
+    const out = path.join(outDir, 'bus-data.ts');
+    fs.writeFileSync(out, PREVIOUS);
+    const realWrite = fs.writeFileSync;
+    // A full disk: the first bytes land, then the write fails.
+    const write = jest.spyOn(fs, 'writeFileSync').mockImplementation((file, data, options) => {
+      realWrite(file, String(data).slice(0, 100), options);
+      throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    });
+    let stderr = '';
+    let code: number;
+    try {
+      code = await runImport([input, '--out', out], {
+        stderr: (text) => (stderr += text),
+        cwd: outDir,
+      });
+      expect(write).toHaveBeenCalled();
+    } finally {
+      write.mockRestore();
+    }
+    expect(code).toBe(1);
+    expect(stderr).toContain('no space left on device');
+    expect(stderr).toContain('nothing was written');
+    expect(fs.readFileSync(out, 'utf8')).toBe(PREVIOUS);
+    expect(fs.readdirSync(outDir)).toEqual(['bus-data.ts']);
+  });
+
   it.each([[[]], [['a', 'b']], [['feed.zip', '--out']], [['feed.zip', '--bogus']]])(
     'rejects the arguments %j with the usage',
     async (args) => {
@@ -161,6 +191,7 @@ describe('a run that succeeds', () => {
         'stops: 3',
         'stop times: 9',
         'rows written: 2 to bus-data.ts',
+        'time zone: UTC',
         'rows skipped: 1',
         '  not a bus service (route_type 0): 1 (TRAM)',
         'names mended: 1',
@@ -173,10 +204,7 @@ describe('a run that succeeds', () => {
 
   it('runs as the npm script does, resolving paths from the folder the user is in', () => {
     const userDir = temporaryFolder();
-    fs.writeFileSync(
-      path.join(userDir, 'feed.zip'),
-      fs.readFileSync(path.resolve(__dirname, '../../../../shared/gtfs/compton-ca-us.zip')),
-    );
+    fs.writeFileSync(path.join(userDir, 'feed.zip'), fs.readFileSync(COMPTON_FEED));
     const repo = path.resolve(__dirname, '../../..');
     const result = spawnSync(
       process.execPath,

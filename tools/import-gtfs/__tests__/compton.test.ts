@@ -8,10 +8,7 @@ import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
 import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
 
 import { type Imported, importFeed } from '../run-import';
-import { removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
-
-// The shared folder sits beside the repository, here and on CI alike.
-const COMPTON = path.resolve(__dirname, '../../../../shared/gtfs/compton-ca-us.zip');
+import { COMPTON_FEED as COMPTON, removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
 
 // Inside the repository, so jest compiles the module and maps its '@/' import.
 const GENERATED_DIR = path.join(__dirname, `.generated-${process.pid}`);
@@ -108,7 +105,11 @@ describe('the Compton Renaissance Transit feed', () => {
   });
 
   describe('as the catalogue module', () => {
-    let generated: { buses(): readonly Bus[] };
+    let generated: {
+      buses(): readonly Bus[];
+      isSampleCatalogue: boolean;
+      networkTimeZone: string;
+    };
 
     beforeAll(() => {
       fs.mkdirSync(GENERATED_DIR, { recursive: true });
@@ -132,6 +133,12 @@ describe('the Compton Renaissance Transit feed', () => {
       );
       expect(Object.isFrozen(buses)).toBe(true);
       expect(generated.buses()).toBe(buses);
+    });
+
+    it("says it is not the sample and gives the agency's time zone", () => {
+      expect(generated.isSampleCatalogue).toBe(false);
+      expect(generated.networkTimeZone).toBe('America/Los_Angeles');
+      expect(imported.timeZone).toEqual({ zone: 'America/Los_Angeles' });
     });
 
     it("serves the app's own search and stop suggestions", () => {

@@ -6,6 +6,9 @@ import path from 'node:path';
 import type { CatalogueRow } from '../build-rows';
 import { type Imported, importFeed } from '../run-import';
 
+/** A real public feed kept in the repository unmodified (see fixtures/README.md). */
+export const COMPTON_FEED = path.join(__dirname, 'fixtures', 'compton-ca-us.zip');
+
 /** A feed as file name to file text. */
 export type FeedTexts = Record<string, string>;
 

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { parse } from 'csv-parse/sync';
+import { unzipSync } from 'fflate';
+import fs from 'node:fs';
+
 import { importFeed } from '../run-import';
 import {
   BASE_FEED,
@@ -221,5 +224,58 @@ describe('broken references', () => {
       'stop times without stop_id (flexible service areas)': 1,
       'stop times with an unreadable stop_sequence': 1,
     });
+  });
+});
+
+describe('files whose names differ only in letter case', () => {
+  // The same stops under another name, so the output shows which file was read.
+  const decoy = BASE_FEED['stops.txt']!.replace('Harbour', 'Decoy');
+
+  /** The entry names of a zip, in archive order. */
+  function entryOrder(zip: string): string[] {
+    const names: string[] = [];
+    unzipSync(fs.readFileSync(zip), {
+      filter: (file) => {
+        names.push(file.name);
+        return false;
+      },
+    });
+    return names.filter((name) => name.toLowerCase() === 'stops.txt');
+  }
+
+  it('read the exactly lower-case one, whatever the order of the archive', async () => {
+    const lowerFirst = feedZip({ ...BASE_FEED, 'Stops.txt': decoy });
+    const lowerLast = feedZip({ 'Stops.txt': decoy, ...BASE_FEED });
+    expect(entryOrder(lowerFirst)).toEqual(['stops.txt', 'Stops.txt']);
+    expect(entryOrder(lowerLast)).toEqual(['Stops.txt', 'stops.txt']);
+    const [first, last, folder] = await Promise.all([
+      importFeed(lowerFirst),
+      importFeed(lowerLast),
+      importFeed(feedFolder({ 'Stops.txt': decoy, ...BASE_FEED })),
+    ]);
+    expect(texts(first)).toEqual(BASE_ROWS);
+    expect(last.source).toBe(first.source);
+    expect(folder.source).toBe(first.source);
+  });
+
+  it('take a case variant that stands alone', async () => {
+    const { 'stops.txt': stops, ...rest } = BASE_FEED;
+    expect(texts(await importFeed(feedZip({ ...rest, 'STOPS.TXT': stops! })))).toEqual(BASE_ROWS);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'two case variants and no lower-case name',
+      { 'Stops.txt': decoy, 'STOPS.TXT': decoy },
+      /STOPS\.TXT, Stops\.txt differ only in letter case, and none is named stops\.txt exactly/,
+    ],
+    [
+      'two entries for the same path',
+      { 'stops.txt': decoy, './stops.txt': decoy },
+      /entries stops\.txt, \.\/stops\.txt are all stops\.txt; keep one/,
+    ],
+  ])('refuse a feed with %s, naming them', async (_, stops, message) => {
+    const { 'stops.txt': _stops, ...rest } = BASE_FEED;
+    await expect(importFeed(feedZip({ ...rest, ...stops }))).rejects.toThrow(message);
   });
 });

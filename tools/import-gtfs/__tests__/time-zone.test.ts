@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { BASE_FEED, csv, importTexts, removeTemporaryFolders, withFile } from './feed-fixtures';
+
+afterAll(removeTemporaryFolders);
+
+const AGENCY_HEADER = 'agency_id,agency_name,agency_url,agency_timezone';
+
+describe("the catalogue's time zone", () => {
+  it.each<[string, string[] | undefined, string, RegExp | undefined]>([
+    ['one agency', ['A,Test,x,America/Los_Angeles'], 'America/Los_Angeles', undefined],
+    ['agencies that agree', ['A,One,x,Asia/Dubai', 'B,Two,x,Asia/Dubai'], 'Asia/Dubai', undefined],
+    [
+      'a zone in other letter case, as written',
+      ['A,Test,x,europe/paris'],
+      'europe/paris',
+      undefined,
+    ],
+    [
+      'agencies that disagree: the first',
+      ['A,One,x,Europe/Paris', 'B,Two,x,Asia/Dubai', 'C,Three,x,EUROPE/PARIS'],
+      'Europe/Paris',
+      /^agencies disagree \(Europe\/Paris, Asia\/Dubai\): the first agency's zone written$/,
+    ],
+    [
+      'a known zone beside an empty and an unknown one',
+      ['A,One,x,', 'B,Two,x,Mars/Olympus', 'C,Three,x,Asia/Tokyo'],
+      'Asia/Tokyo',
+      /^unknown agency_timezone Mars\/Olympus; 1 agency row\(s\) without agency_timezone: Asia\/Tokyo written$/,
+    ],
+    [
+      'an unknown zone: UTC',
+      ['A,Test,x,+04:00'],
+      'UTC',
+      /^unknown agency_timezone \+04:00: UTC written$/,
+    ],
+    [
+      'no agency_timezone column: UTC',
+      undefined,
+      'UTC',
+      /^1 agency row\(s\) without agency_timezone: UTC written$/,
+    ],
+  ])('%s', async (_, agencies, zone, mend) => {
+    const agencyText =
+      agencies === undefined
+        ? csv('agency_id,agency_name', 'A,Test')
+        : csv(AGENCY_HEADER, ...agencies);
+    const imported = await importTexts(withFile(BASE_FEED, 'agency.txt', agencyText));
+    expect(imported.timeZone.zone).toBe(zone);
+    if (mend === undefined) expect(imported.timeZone.mend).toBeUndefined();
+    else expect(imported.timeZone.mend).toMatch(mend);
+    expect(imported.source).toContain(`\nexport const networkTimeZone = '${zone}';\n`);
+    expect(imported.source).toContain('\nexport const isSampleCatalogue = false;\n');
+  });
+
+  it('is UTC for a feed without agency.txt', async () => {
+    const imported = await importTexts(withFile(BASE_FEED, 'agency.txt', undefined));
+    expect(imported.timeZone).toEqual({ zone: 'UTC', mend: 'no agency rows: UTC written' });
+  });
+});
