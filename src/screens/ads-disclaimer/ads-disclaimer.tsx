@@ -1,7 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useAdService } from '@/adapters/ads/ad-service-context';
+import type { Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
 import {
   AnchoredAdController,
@@ -72,12 +75,30 @@ function _getAnchoredAdWidget(
 ) {
   const banner = controller.slotBanner;
   if (!banner) return null;
+  return <AnchoredAdBox banner={banner} AdView={AdView} />;
+}
+
+/** The banner's box: its guessed size until the ad network reports one, clear of the nav bar. */
+function AnchoredAdBox({
+  banner,
+  AdView,
+}: {
+  banner: Banner;
+  AdView: ReturnType<typeof useAdService>['AdView'];
+}) {
+  const { bottom } = useSafeAreaInsets();
+  const [reported, setReported] = useState<{ banner: Banner; size: BannerSize } | null>(null);
+  const size = reported?.banner === banner ? reported.size : banner.size;
+  const onSizeChange = useCallback(
+    (next: BannerSize) => setReported({ banner, size: next }),
+    [banner],
+  );
   return (
     <View
-      style={{ width: banner.size.width, height: banner.size.height, alignSelf: 'center' }}
+      style={{ width: size.width, height: size.height, marginBottom: bottom, alignSelf: 'center' }}
       testID="anchored-ad-box"
     >
-      <AdView banner={banner} />
+      <AdView banner={banner} onSizeChange={onSizeChange} />
     </View>
   );
 }
