@@ -1,34 +1,224 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings: each can be overridden by an environment variable of the same purpose.
-// The ad defaults are the ad network's public test ids, so an unconfigured build shows test ads.
-const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-// Only Android ships, but the ads plugin asks for an iOS id too.
-const TEST_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
-const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
-const TEST_ADAPTIVE_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
+// The config loader compiles this file alone (a TypeScript import from here would not load), so
+// the settings and their checks live here, and the app reads the result through "extra".
+/** The ad network's public test publisher: ads served under it are test ads. */
+export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+export const TEST_ADMOB_APP_ID = `${TEST_AD_PUBLISHER}~3347511713`;
+/** Only Android ships, but the ads plugin asks for an iOS id too. */
+export const TEST_ADMOB_IOS_APP_ID = `${TEST_AD_PUBLISHER}~1458002511`;
+export const TEST_BANNER_AD_UNIT_ID = `${TEST_AD_PUBLISHER}/6300978111`;
+export const TEST_ADAPTIVE_BANNER_AD_UNIT_ID = `${TEST_AD_PUBLISHER}/9214589741`;
 
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+export type BuildLinks = {
+  facebook: string;
+  twitter: string;
+  privacyPolicy: string;
+  storeListing: string;
+  moreApps: string;
+  website: string;
+};
+
+export type BuildSettings = {
+  androidPackage: string;
+  version: string;
+  versionCode: number;
+  admobAppId: string;
+  homeBannerAdUnitId: string;
+  disclaimerBannerAdUnitId: string;
+  links: BuildLinks;
+  /** A store build: refuses the test ids. */
+  release: boolean;
+};
+
+const APP_ID = /^(ca-app-pub-\d{16})~\d{10}$/;
+const AD_UNIT_ID = /^(ca-app-pub-\d{16})\/\d{10}$/;
+const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const VERSION = /^\d+\.\d+\.\d+$/;
+// Google Play's largest versionCode.
+const MAX_VERSION_CODE = 2100000000;
+
+const LINK_VARIABLES = {
+  facebook: 'KELVARO_LINK_FACEBOOK',
+  twitter: 'KELVARO_LINK_TWITTER',
+  privacyPolicy: 'KELVARO_LINK_PRIVACY_POLICY',
+  moreApps: 'KELVARO_LINK_MORE_APPS',
+  website: 'KELVARO_LINK_WEBSITE',
+} as const;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname.length > 0 && !/\s/.test(value);
+  } catch {
+    return false;
+  }
+}
+
+/** Every problem of the build environment, one line each naming the variable; none when sound. */
+export function buildSettingsProblems(env: BuildEnv): string[] {
+  return check(env).problems;
+}
+
+/** The checked settings; throws one error that lists every problem. */
+export function readBuildSettings(env: BuildEnv): BuildSettings {
+  const { settings, problems } = check(env);
+  if (problems.length > 0) {
+    throw new Error(`Kelvaro build settings are wrong:\n- ${problems.join('\n- ')}`);
+  }
+  return settings;
+}
+
+function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
+  const problems: string[] = [];
+  const value = (name: string, fallback: string) => env[name] ?? fallback;
+
+  const androidPackage = value('KELVARO_ANDROID_PACKAGE', 'com.norvessa.kelvaro');
+  if (!ANDROID_PACKAGE.test(androidPackage)) {
+    problems.push(
+      `KELVARO_ANDROID_PACKAGE must be an Android package id such as com.example.app, got "${androidPackage}"`,
+    );
+  }
+
+  const version = value('KELVARO_VERSION', '1.0.0');
+  if (!VERSION.test(version)) {
+    problems.push(`KELVARO_VERSION must be a version such as 1.2.3, got "${version}"`);
+  }
+
+  const versionCodeText = value('KELVARO_VERSION_CODE', '1');
+  const versionCode = Number(versionCodeText);
+  if (!/^\d+$/.test(versionCodeText) || versionCode < 1 || versionCode > MAX_VERSION_CODE) {
+    problems.push(
+      `KELVARO_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}, got "${versionCodeText}"`,
+    );
+  }
+
+  const releaseText = value('KELVARO_RELEASE', '');
+  if (!['', '0', '1'].includes(releaseText)) {
+    problems.push(
+      `KELVARO_RELEASE must be 1 (a release build) or 0 or unset, got "${releaseText}"`,
+    );
+  }
+  const release = releaseText === '1' || env.EAS_BUILD_PROFILE === 'production';
+
+  const admobAppId = value('KELVARO_ADMOB_APP_ID', TEST_ADMOB_APP_ID);
+  const appPublisher = APP_ID.exec(admobAppId)?.[1];
+  if (!appPublisher) {
+    problems.push(
+      `KELVARO_ADMOB_APP_ID must be an AdMob app id, ca-app-pub-<16 digits>~<10 digits>, got "${admobAppId}"`,
+    );
+  }
+
+  const unitIds = {
+    KELVARO_HOME_BANNER_AD_UNIT_ID: value('KELVARO_HOME_BANNER_AD_UNIT_ID', TEST_BANNER_AD_UNIT_ID),
+    KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: value(
+      'KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID',
+      TEST_ADAPTIVE_BANNER_AD_UNIT_ID,
+    ),
+  };
+  for (const [name, id] of Object.entries(unitIds)) {
+    const publisher = AD_UNIT_ID.exec(id)?.[1];
+    if (!publisher) {
+      problems.push(
+        `${name} must be an AdMob ad unit id, ca-app-pub-<16 digits>/<10 digits>, got "${id}"`,
+      );
+    } else if (appPublisher && publisher !== appPublisher) {
+      problems.push(
+        `${name} must belong to the publisher of KELVARO_ADMOB_APP_ID (${appPublisher}), got "${id}"`,
+      );
+    }
+  }
+
+  if (release) {
+    const testIds = Object.entries({ KELVARO_ADMOB_APP_ID: admobAppId, ...unitIds })
+      .filter(([, id]) => id.startsWith(TEST_AD_PUBLISHER))
+      .map(([name]) => name);
+    if (testIds.length > 0) {
+      problems.push(
+        `a release build needs the app's own AdMob ids, not the public test ids: set ${testIds.join(', ')}`,
+      );
+    }
+  }
+
+  const makerName = value('KELVARO_MAKER_NAME', 'Norvessa');
+  if (makerName.trim() === '') {
+    problems.push('KELVARO_MAKER_NAME must be the developer name on Google Play, got ""');
+  }
+  const links: BuildLinks = {
+    facebook: value(LINK_VARIABLES.facebook, 'https://www.facebook.com/norvessa'),
+    twitter: value(LINK_VARIABLES.twitter, 'https://twitter.com/norvessa'),
+    privacyPolicy: value(
+      LINK_VARIABLES.privacyPolicy,
+      'https://norvessa.com/kelvaro/privacy-policy',
+    ),
+    storeListing: `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    // The by-name developer page; the store reads `dev?id=` only as a numeric developer id.
+    moreApps: value(
+      LINK_VARIABLES.moreApps,
+      `https://play.google.com/store/apps/developer?id=${encodeURIComponent(makerName)}`,
+    ),
+    website: value(LINK_VARIABLES.website, 'https://norvessa.com'),
+  };
+  for (const [key, name] of Object.entries(LINK_VARIABLES)) {
+    const link = links[key as keyof typeof LINK_VARIABLES];
+    if (!isHttpsAddress(link)) {
+      problems.push(`${name} must be an absolute https:// address, got "${link}"`);
+    }
+  }
+
+  return {
+    settings: {
+      androidPackage,
+      version,
+      versionCode,
+      admobAppId,
+      homeBannerAdUnitId: unitIds.KELVARO_HOME_BANNER_AD_UNIT_ID,
+      disclaimerBannerAdUnitId: unitIds.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
+      links,
+      release,
+    },
+    problems,
+  };
+}
+
+const DEEP_PURPLE = '#673AB7';
+
+// Permissions of the template and of libraries that the app never uses; the manifest merge drops
+// them. What stays: INTERNET, ACCESS_NETWORK_STATE and the ad SDK's own (AD_ID and its kin).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+// Unset ad ids are the ad network's test ids, which only a release build refuses.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const env = process.env;
-  const androidPackage = env.KELVARO_ANDROID_PACKAGE ?? 'com.norvessa.kelvaro';
+  const settings = readBuildSettings(process.env);
   return {
     ...config,
     name: 'Kelvaro',
     slug: 'kelvaro',
-    version: env.KELVARO_VERSION ?? '1.0.0',
+    version: settings.version,
     orientation: 'default',
     userInterfaceStyle: 'light',
+    primaryColor: DEEP_PURPLE,
     icon: './assets/images/icon.png',
     platforms: ['android', 'web'],
     android: {
-      package: androidPackage,
-      adaptiveIcon: { backgroundColor: '#673AB7', foregroundImage: './assets/images/icon.png' },
+      package: settings.androidPackage,
+      versionCode: settings.versionCode,
+      adaptiveIcon: { backgroundColor: DEEP_PURPLE, foregroundImage: './assets/images/icon.png' },
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
       name: 'Kelvaro',
       shortName: 'Kelvaro',
       lang: 'en-US',
-      themeColor: '#673AB7',
+      themeColor: DEEP_PURPLE,
       backgroundColor: '#FFFFFF',
       output: 'single',
       bundler: 'metro',
@@ -36,30 +226,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-web-browser',
+      // Light status bar icons over the purple title bar, from the first frame.
+      ['expo-status-bar', { style: 'light' }],
       './plugins/with-english-only',
       [
         'react-native-google-mobile-ads',
-        {
-          androidAppId: env.KELVARO_ADMOB_APP_ID ?? TEST_ADMOB_APP_ID,
-          iosAppId: TEST_ADMOB_IOS_APP_ID,
-        },
+        { androidAppId: settings.admobAppId, iosAppId: TEST_ADMOB_IOS_APP_ID },
       ],
     ],
     extra: {
-      makerName: env.KELVARO_MAKER_NAME ?? 'Norvessa',
-      homeBannerAdUnitId: env.KELVARO_HOME_BANNER_AD_UNIT_ID ?? TEST_BANNER_AD_UNIT_ID,
-      disclaimerBannerAdUnitId:
-        env.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID ?? TEST_ADAPTIVE_BANNER_AD_UNIT_ID,
-      links: {
-        facebook: env.KELVARO_LINK_FACEBOOK ?? 'https://www.facebook.com/norvessa',
-        twitter: env.KELVARO_LINK_TWITTER ?? 'https://twitter.com/norvessa',
-        privacyPolicy:
-          env.KELVARO_LINK_PRIVACY_POLICY ?? 'https://norvessa.com/kelvaro/privacy-policy',
-        storeListing: `https://play.google.com/store/apps/details?id=${androidPackage}`,
-        moreApps:
-          env.KELVARO_LINK_MORE_APPS ?? 'https://play.google.com/store/apps/dev?id=norvessa',
-        website: env.KELVARO_LINK_WEBSITE ?? 'https://norvessa.com',
-      },
+      homeBannerAdUnitId: settings.homeBannerAdUnitId,
+      disclaimerBannerAdUnitId: settings.disclaimerBannerAdUnitId,
+      links: settings.links,
     },
   };
 };

@@ -67,7 +67,8 @@ export function StopEntryField({
           onBlur={hideRows}
           onSubmitEditing={hideRows}
           autoCapitalize="sentences"
-          autoCorrect={false}
+          // On Android false means "no suggestions"; unset keeps them, with no autocorrect flag.
+          autoCorrect={Platform.OS === 'android' ? undefined : false}
           autoComplete="off"
           returnKeyType="done"
           submitBehavior="blurAndSubmit"

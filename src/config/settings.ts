@@ -11,7 +11,6 @@ export type DrawerLinkSettings = {
 };
 
 export type Settings = {
-  makerName: string;
   homeBannerAdUnitId: string;
   disclaimerBannerAdUnitId: string;
   links: DrawerLinkSettings;

@@ -16,19 +16,25 @@ export type BannerListener = {
   readonly onAdFailedToLoad: (banner: Banner, error: AdLoadError) => void;
 };
 
-/** The default request: no keywords, no content address, no extras. */
-export type AdRequest = { readonly kind: 'default' };
-export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({ kind: 'default' });
+/**
+ * How the banner is sized: `fixed` at its size, or `anchored-adaptive`, where the ad network picks
+ * the height for the size's width and `size` is only the first guess until it reports its own.
+ */
+export type BannerFormat = 'fixed' | 'anchored-adaptive';
 
-/** One banner, made by a page and owned by it until it disposes it. */
+/** One banner, made by a page and owned by it until it disposes it. Every load is a default request. */
 export type Banner = {
   readonly adUnitId: string;
   readonly size: BannerSize;
-  readonly request: AdRequest;
+  readonly format: BannerFormat;
   readonly listener: BannerListener;
 };
 
-export type AdViewProps = { banner: Banner };
+export type AdViewProps = {
+  banner: Banner;
+  /** The size the ad network reports for the banner's view, while the banner is registered. */
+  onSizeChange?: (size: BannerSize) => void;
+};
 
 /** The ad network as the app uses it; one implementation per platform, and a fake for tests. */
 export type AdService = {
@@ -44,8 +50,13 @@ export type AdService = {
   AdView: ComponentType<AdViewProps>;
 };
 
-export function makeBanner(adUnitId: string, size: BannerSize, listener: BannerListener): Banner {
-  return Object.freeze({ adUnitId, size, request: DEFAULT_AD_REQUEST, listener });
+export function makeBanner(
+  adUnitId: string,
+  size: BannerSize,
+  listener: BannerListener,
+  format: BannerFormat = 'fixed',
+): Banner {
+  return Object.freeze({ adUnitId, size, format, listener });
 }
 
 /** "code, domain: message", never "[object Object]". */

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { platformFacility } from '@/adapters/platform-facility';
 
-import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+import type { AdLoadError, AdService, AdViewProps, Banner, BannerSize } from './ad-service-types';
 
 type Sdk = typeof import('react-native-google-mobile-ads');
 
@@ -61,9 +61,9 @@ function toAdLoadError(error: SdkLoadError): AdLoadError {
 }
 
 /**
- * The Google Mobile Ads SDK's anchored adaptive height for the current orientation, which the JS
- * SDK does not expose. This is the SDK's well-known rule: the standard size the width falls into,
- * scaled to the width, kept between 50 dp and the smaller of 90 dp and 15% of the screen height.
+ * A first guess at the anchored adaptive height, which the JS SDK does not expose: the slot's box
+ * takes it until the SDK reports the real size. The rule: the standard size the width falls
+ * into, scaled to the width, kept between 50 dp and the smaller of 90 dp and 15% of the screen.
  */
 function anchoredAdaptiveHeight(width: number, screenHeight: number): number {
   let height: number;
@@ -76,12 +76,37 @@ function anchoredAdaptiveHeight(width: number, screenHeight: number): number {
   return Math.max(Math.min(height, cap), 50);
 }
 
-function AdView({ banner }: AdViewProps) {
+/** What the SDK reports with onSizeChange and onAdLoaded, as a whole-number size; or null. */
+function reportedSize(
+  dimensions: { width?: number; height?: number } | undefined,
+): BannerSize | null {
+  const width = Math.round(dimensions?.width ?? 0);
+  const height = Math.round(dimensions?.height ?? 0);
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * The SDK's size for a banner: a fixed one as "WxH"; an anchored adaptive one by the SDK's own
+ * anchored size for the banner's width, whose height the SDK reports back (the Android SDK
+ * resolves its anchored sizes to the large anchored adaptive size, so that name is used).
+ */
+function sdkSize(sdk: Sdk, banner: Banner): { size: string; width?: number } {
+  if (banner.format === 'anchored-adaptive') {
+    return { size: sdk.BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER, width: banner.size.width };
+  }
+  return { size: `${banner.size.width}x${banner.size.height}` };
+}
+
+function AdView({ banner, onSizeChange }: AdViewProps) {
   const registered = useSyncExternalStore(watch, () => _registered.has(banner));
   // Unmounting the SDK's component is what releases its native ad view.
   const sdk = loadAdSdk();
   if (!registered || !sdk) return createElement(View, { style: styles.fill });
   const { BannerAd } = sdk;
+  const report = (dimensions: { width?: number; height?: number } | undefined) => {
+    const size = reportedSize(dimensions);
+    if (size && _registered.has(banner)) onSizeChange?.(size);
+  };
   return createElement(
     View,
     { style: styles.fill },
@@ -89,9 +114,12 @@ function AdView({ banner }: AdViewProps) {
       // One native view per banner, never reused for another one.
       key: _keys.get(banner),
       unitId: banner.adUnitId,
-      size: `${banner.size.width}x${banner.size.height}`,
-      onAdLoaded: () => {
-        if (_registered.has(banner)) banner.listener.onAdLoaded(banner);
+      ...sdkSize(sdk, banner),
+      onSizeChange: report,
+      onAdLoaded: (dimensions: { width?: number; height?: number }) => {
+        if (!_registered.has(banner)) return;
+        report(dimensions);
+        banner.listener.onAdLoaded(banner);
       },
       onAdFailedToLoad: (error: SdkLoadError) => {
         if (_registered.has(banner)) banner.listener.onAdFailedToLoad(banner, toAdLoadError(error));

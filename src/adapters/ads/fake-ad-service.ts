@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+import type { AdLoadError, AdService, AdViewProps, Banner, BannerSize } from './ad-service-types';
 
 type Control<T> = {
   /** False until the test answers the call (a disposal of an unregistered banner answers at once). */
@@ -33,6 +33,7 @@ export class FakeAdService implements AdService {
   readonly violations: string[] = [];
 
   private readonly live = new Set<Banner>();
+  private readonly sizeWatchers = new Map<Banner, (size: BannerSize) => void>();
   private readonly disposals = new Map<Banner, number>();
 
   private call<T>(kind: FakeCallKind, details: object, answerAtOnce?: { value: T }): Promise<T> {
@@ -124,6 +125,22 @@ export class FakeAdService implements AdService {
     return true;
   }
 
+  /** Reports a size for a shown banner, as the ad network does; returns whether it reached one. */
+  emitSizeChange(banner: Banner, size: BannerSize): boolean {
+    const watcher = this.sizeWatchers.get(banner);
+    if (!this.live.has(banner) || !watcher) return false;
+    watcher(size);
+    return true;
+  }
+
+  /** Where the ad view of this banner sends its reported sizes, while it is shown. */
+  watchSize(banner: Banner, onSizeChange: ((size: BannerSize) => void) | undefined): () => void {
+    if (onSizeChange) this.sizeWatchers.set(banner, onSizeChange);
+    return () => {
+      if (this.sizeWatchers.get(banner) === onSizeChange) this.sizeWatchers.delete(banner);
+    };
+  }
+
   /** What an ad view does when it is given a banner; screens without React can call it too. */
   recordAdView(banner: Banner): void {
     this.adViewBanners.push(banner);
@@ -136,11 +153,12 @@ export class FakeAdService implements AdService {
 }
 
 function fakeAdView(fake: FakeAdService) {
-  return function FakeAdView({ banner }: AdViewProps) {
+  return function FakeAdView({ banner, onSizeChange }: AdViewProps) {
     // At commit, as the real ad view needs its banner registered when it is first shown.
     useLayoutEffect(() => {
       fake.recordAdView(banner);
     }, [banner]);
+    useLayoutEffect(() => fake.watchSize(banner, onSizeChange), [banner, onSizeChange]);
     return createElement(View, { testID: 'ad-view' });
   };
 }

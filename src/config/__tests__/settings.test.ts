@@ -1,15 +1,30 @@
-import appConfig from '../../../app.config';
-import { settings } from '@/config/settings';
+import appConfig, {
+  type BuildEnv,
+  buildSettingsProblems,
+  readBuildSettings,
+  TEST_AD_PUBLISHER,
+} from '../../../app.config';
+import { settings, TEST_AD_PUBLISHER as APP_TEST_AD_PUBLISHER } from '@/config/settings';
 
 const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
-const configFor = (env: Record<string, string>) => {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
+const configFor = (env: BuildEnv) => {
+  const saved = process.env;
+  process.env = { ...saved };
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
   try {
     return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   } finally {
     process.env = saved;
   }
+};
+
+const OWN = {
+  KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+  KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
 };
 
 describe('settings', () => {
@@ -19,26 +34,114 @@ describe('settings', () => {
     expect(home).not.toBeNull();
     expect(disclaimer).not.toBeNull();
     expect(disclaimer![1]).toBe(home![1]);
+    expect(APP_TEST_AD_PUBLISHER).toBe(TEST_AD_PUBLISHER);
   });
 
   it('takes the identity, ids and links from the build environment', () => {
     const config = configFor({
+      ...OWN,
       KELVARO_ANDROID_PACKAGE: 'com.example.buses',
       KELVARO_VERSION: '2.3.4',
+      KELVARO_VERSION_CODE: '17',
       KELVARO_MAKER_NAME: 'Example Transit Apps',
-      KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/2222222222',
       KELVARO_LINK_WEBSITE: 'https://example.com',
     });
     expect(config.name).toBe('Kelvaro');
-    expect(config.android?.package).toBe('com.example.buses');
+    expect(config.android).toMatchObject({ package: 'com.example.buses', versionCode: 17 });
     expect(config.version).toBe('2.3.4');
-    expect(config.extra).toMatchObject({
-      makerName: 'Example Transit Apps',
-      homeBannerAdUnitId: 'ca-app-pub-1111111111111111/2222222222',
-      links: {
+    expect(config.extra).toEqual({
+      homeBannerAdUnitId: OWN.KELVARO_HOME_BANNER_AD_UNIT_ID,
+      disclaimerBannerAdUnitId: OWN.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
+      links: expect.objectContaining({
         website: 'https://example.com',
         storeListing: 'https://play.google.com/store/apps/details?id=com.example.buses',
-      },
+        moreApps: 'https://play.google.com/store/apps/developer?id=Example%20Transit%20Apps',
+      }),
     });
+  });
+
+  it('links the maker by name on the store by default', () => {
+    expect(readBuildSettings({}).links.moreApps).toBe(
+      'https://play.google.com/store/apps/developer?id=Norvessa',
+    );
+  });
+
+  it.each([
+    ['no settings at all', {}],
+    ['the own ids', OWN],
+    ['a release with the own ids', { ...OWN, KELVARO_RELEASE: '1' }],
+    ['the production profile with the own ids', { ...OWN, EAS_BUILD_PROFILE: 'production' }],
+    ['the preview profile with the test ids', { EAS_BUILD_PROFILE: 'preview' }],
+    ['KELVARO_RELEASE=0 with the test ids', { KELVARO_RELEASE: '0' }],
+    ['an https link with a path and query', { KELVARO_LINK_FACEBOOK: 'https://fb.com/a?b=c' }],
+    ['the highest version code', { KELVARO_VERSION_CODE: '2100000000' }],
+  ])('accepts %s', (_, env) => {
+    expect(buildSettingsProblems(env)).toEqual([]);
+  });
+
+  it.each([
+    ['KELVARO_LINK_WEBSITE', { KELVARO_LINK_WEBSITE: 'http://norvessa.com' }, 'absolute https://'],
+    ['KELVARO_LINK_TWITTER', { KELVARO_LINK_TWITTER: 'twitter.com/norvessa' }, 'absolute https://'],
+    ['KELVARO_LINK_MORE_APPS', { KELVARO_LINK_MORE_APPS: '/store/apps' }, 'absolute https://'],
+    ['KELVARO_LINK_FACEBOOK', { KELVARO_LINK_FACEBOOK: 'https://fb.com/a b' }, 'absolute https://'],
+    ['KELVARO_LINK_PRIVACY_POLICY', { KELVARO_LINK_PRIVACY_POLICY: '' }, 'absolute https://'],
+    [
+      'KELVARO_ADMOB_APP_ID',
+      { ...OWN, KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111/2222222222' },
+      'ca-app-pub-<16 digits>~<10 digits>',
+    ],
+    [
+      'KELVARO_ADMOB_APP_ID',
+      { ...OWN, KELVARO_ADMOB_APP_ID: 'ca-app-pub-111111111111111~2222222222' },
+      'ca-app-pub-<16 digits>~<10 digits>',
+    ],
+    [
+      'KELVARO_HOME_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111~3333333333' },
+      'ca-app-pub-<16 digits>/<10 digits>',
+    ],
+    [
+      'KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/444' },
+      'ca-app-pub-<16 digits>/<10 digits>',
+    ],
+    [
+      'KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-9999999999999999/4444444444' },
+      'publisher of KELVARO_ADMOB_APP_ID (ca-app-pub-1111111111111111)',
+    ],
+    [
+      'KELVARO_HOME_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_HOME_BANNER_AD_UNIT_ID: undefined },
+      'publisher of KELVARO_ADMOB_APP_ID',
+    ],
+    ['KELVARO_RELEASE', { KELVARO_RELEASE: 'yes' }, '1 (a release build)'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '0' }, 'whole number from 1'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '1.5' }, 'whole number from 1'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '2100000001' }, 'whole number from 1'],
+    ['KELVARO_VERSION', { KELVARO_VERSION: 'v1' }, 'a version such as 1.2.3'],
+    ['KELVARO_ANDROID_PACKAGE', { KELVARO_ANDROID_PACKAGE: 'kelvaro' }, 'Android package id'],
+    ['KELVARO_MAKER_NAME', { KELVARO_MAKER_NAME: ' ' }, 'developer name on Google Play'],
+  ])('refuses a bad %s, saying what it must be', (name, env, must) => {
+    const problems = buildSettingsProblems(env);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^${name} must `));
+    expect(problems[0]).toContain(must);
+    expect(() => configFor(env)).toThrow(problems[0]);
+  });
+
+  it.each([
+    ['KELVARO_RELEASE=1', { KELVARO_RELEASE: '1' }, Object.keys(OWN)],
+    ['the production profile', { EAS_BUILD_PROFILE: 'production' }, Object.keys(OWN)],
+    [
+      'a release with only the app id of its own publisher missing',
+      { ...OWN, KELVARO_RELEASE: '1', KELVARO_ADMOB_APP_ID: undefined },
+      ['KELVARO_ADMOB_APP_ID'],
+    ],
+  ])('fails %s with the test ids, naming the ids to set', (_, env, names) => {
+    const problems = buildSettingsProblems(env).filter((p) => p.startsWith('a release build'));
+    expect(problems).toEqual([
+      `a release build needs the app's own AdMob ids, not the public test ids: set ${names.join(', ')}`,
+    ]);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdService } from '@/adapters/ads/ad-service-context';
-import type { AdService } from '@/adapters/ads/ad-service-types';
+import type { AdService, Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
 import { useRebuild } from '@/hooks/use-rebuild';
 import {
@@ -62,14 +63,14 @@ export function AdsDisclaimer() {
         <View style={styles.clearOfBanner} />
       </ScrollView>
       <View style={styles.slot} testID="anchored-ad-slot">
-        <AnchoredAdBox controller={controller} AdView={service.AdView} />
+        <AnchoredAdSlot controller={controller} AdView={service.AdView} />
       </View>
     </View>
   );
 }
 
-/** The slot's banner at the size it was loaded for, or nothing while there is none. */
-function AnchoredAdBox({
+/** The slot's current banner, or nothing while there is none. */
+function AnchoredAdSlot({
   controller,
   AdView,
 }: {
@@ -78,12 +79,30 @@ function AnchoredAdBox({
 }) {
   const banner = controller.slotBanner;
   if (!banner) return null;
+  return <AnchoredAdBox banner={banner} AdView={AdView} />;
+}
+
+/** The banner's box: its guessed size until the ad network reports one, clear of the nav bar. */
+function AnchoredAdBox({
+  banner,
+  AdView,
+}: {
+  banner: Banner;
+  AdView: AdService['AdView'];
+}) {
+  const { bottom } = useSafeAreaInsets();
+  const [reported, setReported] = useState<{ banner: Banner; size: BannerSize } | null>(null);
+  const size = reported?.banner === banner ? reported.size : banner.size;
+  const onSizeChange = useCallback(
+    (next: BannerSize) => setReported({ banner, size: next }),
+    [banner],
+  );
   return (
     <View
-      style={{ width: banner.size.width, height: banner.size.height, alignSelf: 'center' }}
+      style={{ width: size.width, height: size.height, marginBottom: bottom, alignSelf: 'center' }}
       testID="anchored-ad-box"
     >
-      <AdView banner={banner} />
+      <AdView banner={banner} onSizeChange={onSizeChange} />
     </View>
   );
 }

@@ -98,6 +98,7 @@ export class AnchoredAdController {
           void this.release(failed);
         },
       },
+      'anchored-adaptive',
     );
     this._anchoredAd = banner;
     const load = this.service.loadBanner(banner);

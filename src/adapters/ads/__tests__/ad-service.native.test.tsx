@@ -2,11 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { adService } from '@/adapters/ads/ad-service.native';
-import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
+import {
+  type Banner,
+  type BannerFormat,
+  type BannerSize,
+  describeAdLoadError,
+  makeBanner,
+} from '@/adapters/ads/ad-service-types';
 
 type SdkBannerProps = {
   unitId: string;
   size: string;
+  width?: number;
+  onSizeChange: (dimensions: { width: number; height: number }) => void;
   onAdLoaded: (dimensions: { width: number; height: number }) => void;
   onAdFailedToLoad: (error: Error) => void;
 };
@@ -20,6 +28,10 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: mockInitialize }),
+    // The real enum: the package's exports hide its source files, hence the path.
+    BannerAdSize: jest.requireActual(
+      '../../../../node_modules/react-native-google-mobile-ads/src/BannerAdSize',
+    ).BannerAdSize,
     BannerAd: (props: SdkBannerProps) => {
       mockSdkBanners.push(props);
       return createElement(View, { testID: `sdk-banner ${props.unitId}` });
@@ -38,15 +50,16 @@ function sdkLoadError(code: string, reason: string, message: string): Error {
 }
 
 let serial = 0;
-function newBanner(width = 320, height = 50) {
+function newBanner(width = 320, height = 50, format: BannerFormat = 'fixed') {
   const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
   serial += 1;
-  const banner = makeBanner(`ca-app-pub-1234567890123456/${serial}`, { width, height }, listener);
+  const adUnitId = `ca-app-pub-1234567890123456/${serial}`;
+  const banner = makeBanner(adUnitId, { width, height }, listener, format);
   return { banner, listener };
 }
 
-function show(banner: Banner) {
-  return render(<adService.AdView banner={banner} />);
+function show(banner: Banner, onSizeChange?: (size: BannerSize) => void) {
+  return render(<adService.AdView banner={banner} onSizeChange={onSizeChange} />);
 }
 
 function latestSdkBanner(banner: Banner): SdkBannerProps {
@@ -72,6 +85,32 @@ describe('Android ad service', () => {
     await adService.loadBanner(banner);
     show(banner);
     expect(latestSdkBanner(banner)).toMatchObject({ unitId: banner.adUnitId, size });
+  });
+
+  it('requests an anchored adaptive banner by the SDK size and width, not as a custom size', async () => {
+    const { banner } = newBanner(411, 64, 'anchored-adaptive');
+    await adService.loadBanner(banner);
+    show(banner);
+    const sdk = latestSdkBanner(banner);
+    expect(sdk.size).toBe('LARGE_ANCHORED_ADAPTIVE_BANNER');
+    expect(sdk.width).toBe(411);
+  });
+
+  it('passes on the sizes the SDK reports while the banner is registered, and none after', async () => {
+    const { banner } = newBanner(411, 64, 'anchored-adaptive');
+    const sizes = jest.fn();
+    await adService.loadBanner(banner);
+    show(banner, sizes);
+    const sdk = latestSdkBanner(banner);
+    act(() => sdk.onSizeChange({ width: 411, height: 0 }));
+    act(() => sdk.onSizeChange({ width: 411, height: 63.6 }));
+    act(() => sdk.onAdLoaded({ width: 411, height: 70 }));
+    expect(sizes.mock.calls).toEqual([[{ width: 411, height: 64 }], [{ width: 411, height: 70 }]]);
+
+    await act(() => adService.disposeBanner(banner));
+    sdk.onSizeChange({ width: 411, height: 90 });
+    sdk.onAdLoaded({ width: 411, height: 90 });
+    expect(sizes).toHaveBeenCalledTimes(2);
   });
 
   it('routes loaded and failed events to the listener, with the error in the app form', async () => {

@@ -33,7 +33,7 @@ describe('AnchoredAdController', () => {
     expect(banner).toMatchObject({
       adUnitId: DISCLAIMER_ID,
       size: { width: 411, height: 64 },
-      request: { kind: 'default' },
+      format: 'anchored-adaptive',
     });
     expect(controller.slotBuilt('portrait')).toBe(banner);
     // Stored and loading: the page has been asked to show it so that its ad gets requested.

@@ -38,13 +38,13 @@ describe('useHomeBanner', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('loads exactly one 320 × 50 banner with the home id and the default request on mount', () => {
+  it('loads exactly one 320 × 50 banner with the home id, at its fixed size, on mount', () => {
     const { fake, hook, banner } = renderHomeBanner();
     expect(fake.banners).toEqual([banner]);
     expect(banner).toMatchObject({
       adUnitId: HOME_ID,
       size: { width: 320, height: 50 },
-      request: { kind: 'default' },
+      format: 'fixed',
     });
     expect(fake.isRegistered(banner)).toBe(true);
     expect(hook.result.current).toBe(banner);

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+const bannerBox = () => screen.getByTestId('anchored-ad-box');
+
+/** The page with a loaded banner, under system bars of the given insets. */
+async function pageWithBanner() {
+  const metrics = { width: 411, height: 860, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: metrics, screen: metrics }));
+  const ads = new FakeAdService();
+  render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 411, height: 860 } }}>
+      <AdServiceContext.Provider value={ads}>
+        <AdsDisclaimer />
+      </AdServiceContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await act(async () => ads.next('size').resolve(64));
+  await settle();
+  const banner = ads.banners[0]!;
+  act(() => void ads.emitLoaded(banner));
+  return { ads, banner };
+}
+
+describe('AdsDisclaimer banner box', () => {
+  it('takes the size the ad network reports, above the navigation bar', async () => {
+    const { ads, banner } = await pageWithBanner();
+    expect(banner.format).toBe('anchored-adaptive');
+    expect(bannerBox()).toHaveStyle({ width: 411, height: 64, marginBottom: 48 });
+
+    act(() => void ads.emitSizeChange(banner, { width: 411, height: 81 }));
+    expect(bannerBox()).toHaveStyle({ width: 411, height: 81, marginBottom: 48 });
+  });
+
+  it('starts the next banner from its own size, not the last one reported', async () => {
+    const { ads, banner } = await pageWithBanner();
+    act(() => void ads.emitSizeChange(banner, { width: 411, height: 81 }));
+
+    const metrics = { width: 415, height: 860, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+    await settle();
+    await act(async () => ads.next('dispose').resolve());
+    await act(async () => ads.next('size').resolve(65));
+    await settle();
+    expect(ads.isDisposed(banner)).toBe(true);
+    expect(bannerBox()).toHaveStyle({ width: 415, height: 65 });
+    expect(ads.emitSizeChange(banner, { width: 411, height: 90 })).toBe(false);
+    expect(ads.violations).toEqual([]);
+  });
+});
