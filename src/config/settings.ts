@@ -1,14 +1,9 @@
 import Constants from 'expo-constants';
 
+import type { BuildLinks } from '../../app.config';
+
 /** Build-time settings from the app config (app.config.ts), with the same defaults everywhere. */
-export type DrawerLinkSettings = {
-  facebook: string;
-  twitter: string;
-  privacyPolicy: string;
-  storeListing: string;
-  moreApps: string;
-  website: string;
-};
+export type DrawerLinkSettings = BuildLinks;
 
 export type Settings = {
   homeBannerAdUnitId: string;
