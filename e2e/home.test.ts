@@ -1,4 +1,5 @@
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { firstLine, firstStop, lastStop } from './catalogue';
 
 let app: AppPage;
 
@@ -12,31 +13,24 @@ describe('home page in the browser', () => {
   it('takes a passenger from two chosen stops to the cards of the lines between them', async () => {
     const { page } = app;
     await expect(page.title()).resolves.toBe('Kelvaro');
-    await page.getByLabel('Origin', { exact: true }).pressSequentially('miracle');
-    await page.getByRole('button', { name: 'Miracle Garden : 01', exact: true }).click();
-    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
-      'Miracle Garden : 01',
-    );
+    await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
+    await page.getByRole('button', { name: firstStop, exact: true }).click();
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(firstStop);
     await page.getByRole('button', { name: 'Clear origin' }).waitFor();
 
-    await page.getByLabel('Destination', { exact: true }).pressSequentially('mall of em');
-    await page
-      .getByRole('button', { name: 'Mall Of Emirates Metro Bus Stop : 04', exact: true })
-      .click();
+    await page.getByLabel('Destination', { exact: true }).pressSequentially(lastStop);
+    await page.getByRole('button', { name: lastStop, exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
 
-    const card = page.getByText('Bus No.: 105', { exact: true });
-    await card.waitFor();
-    await page
-      .getByText('Miracle Garden : 01 - Mall Of Emirates Metro Bus Stop : 04', { exact: true })
-      .waitFor();
-    await page.getByText('Schedule: Sun : Sat|2:23 PM : 7:43 PM', { exact: true }).waitFor();
+    await page.getByText(firstLine.busNumber, { exact: true }).first().waitFor();
+    await page.getByText(firstLine.route, { exact: true }).first().waitFor();
+    await page.getByText(`Schedule: ${firstLine.schedule}`, { exact: true }).first().waitFor();
     // Every listed card holds both stops.
     const routes = await page.getByTestId('bus-card').allTextContents();
     expect(routes.length).toBeGreaterThan(0);
     for (const text of routes) {
-      expect(text).toContain('Miracle Garden : 01');
-      expect(text).toContain('Mall Of Emirates Metro Bus Stop : 04');
+      expect(text).toContain(firstStop);
+      expect(text).toContain(lastStop);
     }
   });
 

@@ -5,6 +5,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The tests read the catalogue the app is built with, to pick their stops.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/serve-web-export.js',
   globalTeardown: '<rootDir>/e2e/stop-web-export.js',
   testTimeout: 60000,
