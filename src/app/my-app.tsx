@@ -15,6 +15,7 @@ import { appFonts } from '@/app/app-fonts';
 import { GestureRoot } from '@/app/gesture-root';
 import {
   type HomeDrawerParamList,
+  linking,
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
@@ -73,6 +74,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
