@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'en-US',
       themeColor: '#673AB7',
       backgroundColor: '#FFFFFF',
+      favicon: './assets/images/icon.png',
       output: 'single',
       bundler: 'metro',
     },

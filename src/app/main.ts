@@ -4,6 +4,7 @@ import { preventAutoHideAsync } from 'expo-splash-screen';
 import { startAds } from '@/adapters/ads/start-ads';
 import { loadInAppBrowser } from '@/adapters/links/in-app-browser';
 import { loadUrlOpener } from '@/adapters/links/url-opener';
+import { registerServiceWorker } from '@/adapters/offline/register-service-worker';
 import { MyApp } from '@/app/my-app';
 
 /** Links the platform's facilities; each one missing is logged and passed over. */
@@ -19,4 +20,5 @@ export function main(): void {
   preventAutoHideAsync().catch(() => undefined);
   startAds();
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
