@@ -10,8 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 const PORT = 8093;
-const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 7);
-const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? COLD_STARTS);
+// Fewer starts than the goals are stated for keep `npm run bench` short; set both to 7 for those.
+const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 5);
+const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? 3);
 const CPU_RATES = [1, 4];
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency: a slow phone network.
 const SLOW_NETWORK = {
