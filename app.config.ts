@@ -220,6 +220,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'en-US',
       themeColor: DEEP_PURPLE,
       backgroundColor: '#FFFFFF',
+      favicon: './assets/images/icon.png',
       output: 'single',
       bundler: 'metro',
     },

@@ -1,21 +1,37 @@
-// Cold start (navigation to the first card painted), keystroke to suggestion rows painted, and
-// the web bundle's gzipped size, in chromium against the web export in dist/.
+// Web figures in chromium against the web export in dist/, at CPU 1× and slowed 4×: cold start
+// (navigation to the first card painted) with no network limit and on a slow phone network, the
+// bytes a cold start transfers, keystroke to rows painted, the first keystroke, and Search to
+// cards painted.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 const PORT = 8093;
-const COLD_STARTS = 7;
-const TYPED = [
-  'Rashidiya Metro',
-  'Gold Souq Bus',
-  'Union Square',
-  'Al Ghubaiba Bus',
-  'Mall Of Emi',
+// Fewer starts than the goals are stated for keep `npm run bench` short; set both to 7 for those.
+const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 5);
+const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? 3);
+const CPU_RATES = [1, 4];
+// 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency: a slow phone network.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const TYPED = ['Rashidiya Metro', 'Gold Souq Bus', 'Union Square', 'Al Ghubaiba Bus'];
+// Origin and destination pairs, each search listing other cards than the one before.
+const SEARCHES: [string, string][] = [
+  ['Rashidiya', ''],
+  ['Gold Souq', ''],
+  ['Nowhere at all', ''],
+  ['', ''],
+  ['Union', 'Ghubaiba'],
+  ['Mall Of Emi', ''],
 ];
+const SEARCH_ROUNDS = 2;
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,6 +58,15 @@ const WATCH_FIRST_CARD = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// Calls back just after the next frame has been drawn.
+const AFTER_NEXT_FRAME = `
+  window.afterNextFrame = (callback) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  });
+`;
+
 // For each key, the time from the key press to just after the next frame.
 const WATCH_KEYSTROKES = `
   window.latencies = [];
@@ -49,13 +74,104 @@ const WATCH_KEYSTROKES = `
   document.addEventListener('keydown', (event) => { pressedAt = event.timeStamp; }, true);
   window.addEventListener('input', () => {
     const start = pressedAt;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.latencies.push(performance.now() - start);
-      channel.port2.postMessage(null);
-    });
+    window.afterNextFrame(() => window.latencies.push(performance.now() - start));
   });
 `;
+
+// For each press on Search, the time from the press to just after the frame that follows the
+// first change in the results area.
+const WATCH_SEARCHES = `
+  window.searches = [];
+  let watching;
+  document.addEventListener('pointerdown', (event) => {
+    const button = event.target.closest && event.target.closest('[aria-label="Search"]');
+    if (!button) return;
+    watching?.disconnect();
+    const start = event.timeStamp;
+    watching = new MutationObserver((records, observer) => {
+      observer.disconnect();
+      window.afterNextFrame(() => window.searches.push(performance.now() - start));
+    });
+    // The results area follows the Search button.
+    watching.observe(button.nextElementSibling, { childList: true, subtree: true, characterData: true });
+  }, true);
+`;
+
+async function slowedPage(
+  browser: Browser,
+  cpuRate: number,
+  network?: typeof SLOW_NETWORK,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** One cold start: its time to the first card, and the bytes the page took over the network. */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  network?: typeof SLOW_NETWORK,
+): Promise<{ ms: number; bytes: number }> {
+  const { page, cdp, close } = await slowedPage(browser, cpuRate, network);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await page.addInitScript(WATCH_FIRST_CARD);
+  await page.goto(url);
+  await page.waitForFunction('window.firstCard', undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard);
+  // Whatever the start asks for after the first card counts too.
+  await page.waitForLoadState('networkidle');
+  await close();
+  return { ms, bytes };
+}
+
+/** Typing, then searching, in one fresh page slowed cpuRate times. */
+async function interactions(browser: Browser, url: string, cpuRate: number) {
+  const { page, close } = await slowedPage(browser, cpuRate);
+  await page.addInitScript(AFTER_NEXT_FRAME + WATCH_KEYSTROKES + WATCH_SEARCHES);
+  await page.goto(url);
+  const origin = page.getByLabel('Origin', { exact: true });
+  const destination = page.getByLabel('Destination', { exact: true });
+  await origin.waitFor();
+  for (const text of TYPED) {
+    await origin.fill('');
+    await origin.click();
+    for (const key of text) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(40);
+    }
+  }
+  const keystrokes = await page.evaluate(
+    () => (window as unknown as { latencies: number[] }).latencies,
+  );
+  const search = page.getByRole('button', { name: 'Search', exact: true });
+  for (let round = 0; round < SEARCH_ROUNDS; round++) {
+    for (const [from, to] of SEARCHES) {
+      await origin.fill(from);
+      await destination.fill(to);
+      await destination.press('Enter');
+      await page.waitForTimeout(60);
+      await search.click();
+      await page.waitForTimeout(120);
+    }
+  }
+  const searches = await page.evaluate(
+    () => (window as unknown as { searches: number[] }).searches,
+  );
+  await close();
+  return { keystrokes, searches };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  `${percentile(values, 50).toFixed(1)} ms median, ${percentile(values, 95).toFixed(1)} ms p95 ` +
+  `(${values.length})`;
 
 async function main() {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs', '--port', String(PORT)], {
@@ -77,45 +193,37 @@ async function main() {
   });
   try {
     const url = `http://127.0.0.1:${PORT}/`;
-    const starts: number[] = [];
-    for (let run = 0; run < COLD_STARTS; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.addInitScript(WATCH_FIRST_CARD);
-      await page.goto(url);
-      await page.waitForFunction('window.firstCard');
-      starts.push(
-        await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard),
-      );
-      await context.close();
-    }
-
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.addInitScript(WATCH_KEYSTROKES);
-    await page.goto(url);
-    const origin = page.getByLabel('Origin', { exact: true });
-    for (const text of TYPED) {
-      await origin.fill('');
-      await origin.click();
-      for (const key of text) {
-        await page.keyboard.type(key);
-        await page.waitForTimeout(40);
+    const lines: string[] = [];
+    const runs: [string, number, typeof SLOW_NETWORK | undefined, number][] = [
+      ['CPU 1×, no network limit', 1, undefined, COLD_STARTS],
+      ['CPU 4×, no network limit', 4, undefined, COLD_STARTS],
+      ['CPU 4×, 1.6 Mbit/s + 150 ms', 4, SLOW_NETWORK, SLOW_COLD_STARTS],
+    ];
+    let bytes = 0;
+    for (const [name, cpuRate, network, count] of runs) {
+      const starts: number[] = [];
+      for (let run = 0; run < count; run++) {
+        const start = await coldStart(browser, url, cpuRate, network);
+        starts.push(start.ms);
+        bytes = Math.max(bytes, start.bytes);
       }
+      lines.push(
+        `bench: web first card, ${name}: ${ms(percentile(starts, 50))} median of ${count} ` +
+          `(${starts.map((value) => value.toFixed(0)).join(', ')})`,
+      );
     }
-    const latencies = await page.evaluate(
-      () => (window as unknown as { latencies: number[] }).latencies,
+    lines.push(
+      `bench: web cold start transfers ${(bytes / 1024).toFixed(0)} KB; ` +
+        `script ${bundleKilobytesGzipped().toFixed(0)} KB gzipped`,
     );
-    await context.close();
-
-    const coldStart = percentile(starts, 50);
-    console.log(`cold starts (ms): ${starts.map((ms) => ms.toFixed(0)).join(', ')}`);
-    console.log(
-      `bench: web first card ${coldStart.toFixed(0)} ms (median of ${starts.length}), ` +
-        `keystroke to rows ${percentile(latencies, 50).toFixed(1)} ms median, ` +
-        `${percentile(latencies, 95).toFixed(1)} ms p95 (${latencies.length} keystrokes), ` +
-        `bundle ${bundleKilobytesGzipped().toFixed(0)} KB gzipped`,
-    );
+    for (const cpuRate of CPU_RATES) {
+      const { keystrokes, searches } = await interactions(browser, url, cpuRate);
+      lines.push(
+        `bench: web CPU ${cpuRate}×: keystroke to rows ${spread(keystrokes.slice(1))}, ` +
+          `first keystroke ${ms(keystrokes[0]!)}, Search to cards ${spread(searches)}`,
+      );
+    }
+    console.log(lines.join('\n'));
   } finally {
     await browser.close();
     server.kill();

@@ -1,3 +1,4 @@
-# Sourced: exports the web app into dist/.
+# Sourced: exports the web app into dist/, then readies it for serving.
 echo "Building the web app..."
 npx expo export --platform web --output-dir dist >/dev/null
+node scripts/finish-web-export.mjs

@@ -1,45 +1,37 @@
-// A small static server for the web export: files from dist/, index.html for any other path.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The static server for the web export: files from dist/ (or --root), compressed where the build
+// left a .br or .gz beside them, index.html for any other path.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
-const portFlag = process.argv.indexOf('--port');
-const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : 8080;
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
+import sirv from 'sirv';
 
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  // Never serve anything outside dist/.
-  if (!candidate.startsWith(root)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+function flag(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : fallback;
 }
 
-createServer((request, response) => {
-  let file;
-  try {
-    file = fileFor(request.url ?? '/');
-  } catch {
-    file = null;
-  }
-  if (!file) {
-    response.writeHead(400).end();
-    return;
-  }
-  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
+const root = resolve(flag('--root', fileURLToPath(new URL('../dist', import.meta.url))));
+const port = Number(flag('--port', '8080'));
+
+// Names that carry their content's hash never change, so browsers may keep them for a year;
+// everything else (index.html, the service worker, the manifest, icons) is checked each time.
+const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
+
+// sirv serves only the files it listed under root at start, so no path can reach outside it.
+const serve = sirv(root, {
+  single: true,
+  brotli: true,
+  gzip: true,
+  etag: true,
+  setHeaders(response, pathname) {
+    response.setHeader(
+      'Cache-Control',
+      HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
+});
+
+createServer((request, response) => serve(request, response)).listen(port, '127.0.0.1', () => {
   console.log(`Kelvaro is served on http://127.0.0.1:${port}`);
 });

@@ -5,21 +5,21 @@ import {
 } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from '@/app/app-fonts';
 import { GestureRoot } from '@/app/gesture-root';
+import { LazyDrawerContent } from '@/app/lazy-drawer-content';
+import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import {
   type HomeDrawerParamList,
+  linking,
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
-import { MyDrawer } from '@/screens/drawer/my-drawer';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
 
@@ -39,7 +39,7 @@ const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
   <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
 );
 
-const drawerContent = (props: DrawerContentComponentProps) => <MyDrawer {...props} />;
+const drawerContent = (props: DrawerContentComponentProps) => <LazyDrawerContent {...props} />;
 
 function HomeWithDrawer() {
   return (
@@ -55,17 +55,12 @@ function HomeWithDrawer() {
 
 /** The application root: title, the one light theme, and the screen stack. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-
-  useEffect(() => {
-    if (fontError) console.error(`Fonts unavailable, using the system font: ${String(fontError)}`);
-  }, [fontError]);
-  const ready = fontsLoaded || Boolean(fontError);
+  const ready = useFirstScreenFonts();
   useEffect(() => {
     if (ready) hideAsync().catch(() => undefined);
   }, [ready]);
 
-  // Nothing is drawn until the faces are ready, so no other font flashes first.
+  // Nothing is drawn until the first screen's faces are ready (or given up on).
   if (!ready) return null;
 
   return (
@@ -73,6 +68,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
         >

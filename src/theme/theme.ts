@@ -1,5 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { fonts } from '@/theme/app-fonts';
+
+export { fonts };
+
 /** Material Design palette colours the app uses. */
 export const palette = {
   deepPurple500: '#673AB7',
@@ -16,13 +20,6 @@ export const palette = {
 } as const;
 
 export const primaryColor = palette.deepPurple500;
-
-/** Lato faces bundled with the app; each weight is its own family so no face is synthesised. */
-export const fonts = {
-  regular: 'Lato_400Regular',
-  italic: 'Lato_400Regular_Italic',
-  bold: 'Lato_700Bold',
-} as const;
 
 /** The one theme, light whatever the device asks for. */
 export const navigationTheme: Theme = {

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
+import { featureGraphic } from '@/screens/drawer/feature-graphic';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
 
-const featureGraphic = require('../../../assets/images/Kelvaro Feature Graphics-01X.png');
 const FEATURE_GRAPHIC_WIDTH = 1024;
 const FEATURE_GRAPHIC_HEIGHT = 500;
 

@@ -1,0 +1,169 @@
+import { request as httpRequest } from 'node:http';
+
+import { type AppPage, closeBrowser, openApp } from './browser';
+
+let app: AppPage;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app.close());
+afterAll(closeBrowser);
+
+const base = () => process.env.E2E_BASE_URL!;
+
+/** A raw request to the server, path sent exactly as given. */
+function fetchRaw(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) => {
+      const request = httpRequest(`${base()}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('latin1'),
+          }),
+        );
+      });
+      request.on('error', reject);
+      request.path = path;
+      request.end();
+    },
+  );
+}
+
+async function openDisclaimerFromDrawer() {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+  await page.getByText('Hi everyone,', { exact: true }).waitFor();
+}
+
+/** Whether the back arrow of the disclaimer page's title bar has its picture drawn. */
+async function backArrowDrawn(): Promise<boolean> {
+  const arrow = app.page.locator('img[src*="back-icon"]').first();
+  await arrow.waitFor({ state: 'attached' });
+  await app.page.waitForFunction(
+    (img) => (img as HTMLImageElement).complete,
+    await arrow.elementHandle(),
+  );
+  return arrow.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0);
+}
+
+describe('the web build as a web app', () => {
+  it('walks Back and Forward around the disclaimer page, the home page kept as it was', async () => {
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).fill('Nowhere at all');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const message = page.getByText('Sorry, We could not find any Bus for this Destination!');
+    await message.waitFor();
+
+    await openDisclaimerFromDrawer();
+    expect(new URL(page.url()).pathname).toBe('/ads-disclaimer');
+
+    await page.goBack();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('button', { name: 'Visit our Website' }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
+      'Nowhere at all',
+    );
+    await expect(page.locator('[aria-label="Clear origin"]').isVisible()).resolves.toBe(true);
+    await expect(message.isVisible()).resolves.toBe(true);
+
+    await page.goForward();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/ads-disclaimer');
+  });
+
+  it('opens the disclaimer page at its own address over a fresh home page', async () => {
+    const { page } = app;
+    await page.goto(`${base()}/ads-disclaimer`);
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Kelvaro, back' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('bus-card').first().isVisible()).resolves.toBe(true);
+  });
+
+  it('starts without network after one visit, every page with its pictures', async () => {
+    const { page } = app;
+    // Kept as text: the test transform would turn an async function into helpers the page lacks.
+    await page.waitForFunction(
+      'navigator.serviceWorker.ready.then(() => Boolean(navigator.serviceWorker.controller))',
+    );
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('bus-card').first().waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await expect(backArrowDrawn()).resolves.toBe(true);
+  });
+
+  it('is installable: manifest, its icons, theme colour and favicon', async () => {
+    const { page } = app;
+    await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
+      '#673AB7',
+    );
+    const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(new URL(manifestUrl!, base()).href)).json();
+    expect(manifest).toMatchObject({
+      name: 'Kelvaro',
+      short_name: 'Kelvaro',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#673AB7',
+      background_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+    });
+    const sizes = (manifest.icons as { sizes: string }[]).map((icon) => icon.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons as { src: string }[]) {
+      const response = await page.request.get(new URL(icon.src, base()).href);
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+    const favicon = await page.request.get(`${base()}/favicon.ico`);
+    expect(favicon.status()).toBe(200);
+  });
+});
+
+describe('the web server', () => {
+  it.each(['br', 'gzip'])('sends the script %s-compressed, kept for a year', async (encoding) => {
+    const html = await fetchRaw('/');
+    const script = html.body.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)![1]!;
+    const response = await fetchRaw(script, { 'accept-encoding': encoding });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toContain('immutable');
+    expect(Number(response.headers['content-length'])).toBeLessThan(400_000);
+  });
+
+  it.each(['/', '/ads-disclaimer', '/sw.js', '/manifest.webmanifest'])(
+    'has browsers check %s again on every start',
+    async (path) => {
+      const response = await fetchRaw(path);
+      expect(response.status).toBe(200);
+      expect(response.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it.each([
+    '/../package.json',
+    '/..%2fpackage.json',
+    '/%2e%2e/package.json',
+    '/../dist/../package.json',
+  ])('never serves a file outside the export: %s', async (path) => {
+    const response = await fetchRaw(path);
+    expect(response.body).not.toContain('"devDependencies"');
+  });
+
+  it('answers a missing file with 404, not the page', async () => {
+    await expect(fetchRaw('/missing-picture.png')).resolves.toMatchObject({ status: 404 });
+  });
+});

@@ -1,0 +1,160 @@
+// Runs after `expo export --platform web`: adds the web app manifest and its icons, preloads the
+// first screen's faces from index.html, generates the service worker that precaches the whole
+// export, and leaves a brotli and a gzip copy beside each text-like file for the server.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { generateSW } from 'workbox-build';
+
+const require = createRequire(import.meta.url);
+// Expo's own image tool, the one that makes the favicon.
+const { generateImageAsync } = require('@expo/image-utils');
+
+const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const dist = join(projectRoot, 'dist');
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.ico',
+]);
+// The files of the faces the home page draws with (the fonts module lists their families).
+const FIRST_SCREEN_FACES = [
+  /\/Lato_400Regular\./,
+  /\/Lato_400Regular_Italic\./,
+  /\/Lato_700Bold\./,
+  /\/FontAwesome5_Solid\./,
+];
+const ICON_SIZES = [192, 512];
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const urlOf = (file) => `/${relative(dist, file).split('\\').join('/')}`;
+
+function webConfig() {
+  // The web block of the app config: the one place these values are written.
+  const configText = readFileSync(join(projectRoot, 'app.config.ts'), 'utf8').split('web: {')[1];
+  const value = (key) => configText.match(new RegExp(`${key}: '([^']*)'`))?.[1];
+  return {
+    name: value('name'),
+    shortName: value('shortName'),
+    themeColor: value('themeColor'),
+    backgroundColor: value('backgroundColor'),
+    lang: value('lang'),
+  };
+}
+
+async function writeManifest() {
+  const web = webConfig();
+  const icons = [];
+  for (const size of ICON_SIZES) {
+    const { source } = await generateImageAsync(
+      { projectRoot, cacheType: 'web-icons' },
+      {
+        src: join(projectRoot, 'assets/images/icon.png'),
+        resizeMode: 'contain',
+        width: size,
+        height: size,
+      },
+    );
+    writeFileSync(join(dist, `icon-${size}.png`), source);
+    icons.push({
+      src: `/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    });
+  }
+  const manifest = {
+    name: web.name,
+    short_name: web.shortName,
+    lang: web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons,
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+function editIndexHtml() {
+  const indexFile = join(dist, 'index.html');
+  const fonts = filesUnder(join(dist, 'assets'))
+    .map(urlOf)
+    .filter((url) => url.endsWith('.ttf') && FIRST_SCREEN_FACES.some((face) => face.test(url)));
+  if (fonts.length !== FIRST_SCREEN_FACES.length) {
+    throw new Error(
+      `Expected ${FIRST_SCREEN_FACES.length} first-screen faces, found ${fonts.join(', ')}`,
+    );
+  }
+  // Font preloads are fetched in CORS mode; without crossorigin the fetch would not be reused.
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    '<link rel="apple-touch-icon" href="/icon-192.png">',
+    ...fonts.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+  ].join('\n');
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(indexFile, html.replace('</head>', `${head}\n</head>`));
+}
+
+async function writeServiceWorker() {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // The default skips node_modules, where the export keeps the fonts and library images.
+    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', 'metadata.json'],
+    swDest: join(dist, 'sw.js'),
+    // Names with a content hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Any address of the app starts from index.html, with or without network.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new version takes over as soon as it is installed, so the next start runs it.
+    skipWaiting: true,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+}
+
+function compressAll() {
+  for (const file of filesUnder(dist)) {
+    if (!COMPRESSIBLE.has(extname(file))) continue;
+    const content = readFileSync(file);
+    const brotli = brotliCompressSync(content, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    });
+    // Only worth a copy where it is smaller.
+    if (brotli.length < content.length) writeFileSync(`${file}.br`, brotli);
+    const gzip = gzipSync(content, { level: 9 });
+    if (gzip.length < content.length) writeFileSync(`${file}.gz`, gzip);
+  }
+}
+
+await writeManifest();
+editIndexHtml();
+await writeServiceWorker();
+compressAll();
