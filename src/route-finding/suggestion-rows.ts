@@ -1,4 +1,9 @@
-import { compareSuggestions, matchesQuery } from '@/route-finding/text-match';
+import {
+  compareSuggestions,
+  containsLowered,
+  lowerCased,
+  matchesQuery,
+} from '@/route-finding/text-match';
 
 /** At most this many rows under a field. */
 export const suggestionLimit = 5;
@@ -70,14 +75,14 @@ export function createSuggestionFinder(
     };
   }
 
-  const lowered = sorted.map((suggestion) => suggestion.toLowerCase());
+  const lowered = sorted.map(lowerCased);
   let indexes: Map<number, Int32Array>[] | undefined;
 
   return (typed) => {
     if (typed.length < minimumQueryLength) return [];
     // Built on the first keystroke rather than at start-up.
     indexes ??= [1, 2, 3].map((length) => indexByGrams(lowered, length));
-    const query = typed.toLowerCase();
+    const query = lowerCased(typed);
     const length = Math.min(query.length, 3);
     const index = indexes[length - 1]!;
     let candidates: Int32Array | undefined;
@@ -89,7 +94,7 @@ export function createSuggestionFinder(
     }
     const rows: string[] = [];
     for (const entry of candidates!) {
-      if (lowered[entry]!.includes(query) && rows.push(sorted[entry]!) === suggestionLimit) break;
+      if (containsLowered(lowered[entry]!, query) && rows.push(sorted[entry]!) === suggestionLimit) break;
     }
     return rows;
   };
