@@ -94,7 +94,8 @@ export function createSuggestionFinder(
     }
     const rows: string[] = [];
     for (const entry of candidates!) {
-      if (containsLowered(lowered[entry]!, query) && rows.push(sorted[entry]!) === suggestionLimit) break;
+      if (containsLowered(lowered[entry]!, query) && rows.push(sorted[entry]!) === suggestionLimit)
+        break;
     }
     return rows;
   };
