@@ -23,15 +23,26 @@ interface ConnectionIndex {
   readonly catalogue: readonly Bus[];
   readonly layouts: readonly RouteLayout[];
   /** Per row, the stop name id of each entry. */
-  readonly nameIds: readonly Int32Array[];
+  readonly nameIds: readonly (readonly number[])[];
   /**
    * A slot is one (stop name, row) pair; the slots of name n are slotStart[n] to
    * slotStart[n + 1] - 1 and slotRow gives each slot's row. Per row, slotIds gives each entry's slot.
    */
   readonly slotStart: Int32Array;
   readonly slotRow: Int32Array;
-  readonly slotIds: readonly Int32Array[];
+  readonly slotIds: readonly (readonly number[])[];
+  // Work space of one search, kept to spare the garbage collector; searches never overlap.
+  readonly toDestination: Int32Array;
+  readonly changeTo: Int32Array;
+  readonly alightingAt: Int32Array;
+  readonly seenName: Int32Array;
+  /** Per second line, reset to NONE after each first line. */
+  readonly pairStops: Int32Array;
+  readonly pairChange: Int32Array;
+  readonly pairSlot: Int32Array;
 }
+
+const NONE = 0x7fffffff;
 
 const indexes = new WeakMap<readonly Bus[], ConnectionIndex>();
 
@@ -39,33 +50,51 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
   const layouts = catalogue.map((bus) => layoutRoute(bus.route));
   const nameIdOf = new Map<string, number>();
   const nameIds = layouts.map((layout) =>
-    Int32Array.from(layout.entries, (entry) => {
+    layout.entries.map((entry) => {
       const name = stopName(entry);
       let id = nameIdOf.get(name);
       if (id === undefined) nameIdOf.set(name, (id = nameIdOf.size));
       return id;
     }),
   );
-  // Rows of each name, in row order, each row once.
-  const rowsOfName: number[][] = Array.from({ length: nameIdOf.size }, () => []);
-  nameIds.forEach((ids, row) => {
-    for (const id of ids) {
-      const rows = rowsOfName[id]!;
-      if (rows[rows.length - 1] !== row) rows.push(row);
-    }
-  });
-  const slotStart = new Int32Array(nameIdOf.size + 1);
-  rowsOfName.forEach((rows, id) => (slotStart[id + 1] = slotStart[id]! + rows.length));
-  const slotRow = new Int32Array(slotStart[nameIdOf.size]!);
-  rowsOfName.forEach((rows, id) => slotRow.set(rows, slotStart[id]!));
-  const slotIds = nameIds.map((ids, row) =>
-    Int32Array.from(ids, (id) => {
-      let slot = slotStart[id]!;
-      while (slotRow[slot] !== row) slot++;
-      return slot;
+  // Each (name, row) pair gets a slot; a name's slots are consecutive, in row order.
+  const nameCount = nameIdOf.size;
+  const slotsOfName = new Int32Array(nameCount);
+  const lastRowOfName = new Int32Array(nameCount).fill(-1);
+  const ordinals = nameIds.map((ids, row) =>
+    ids.map((id) => {
+      if (lastRowOfName[id] !== row) {
+        lastRowOfName[id] = row;
+        slotsOfName[id]!++;
+      }
+      return slotsOfName[id]! - 1;
     }),
   );
-  return { catalogue, layouts, nameIds, slotStart, slotRow, slotIds };
+  const slotStart = new Int32Array(nameCount + 1);
+  for (let id = 0; id < nameCount; id++) slotStart[id + 1] = slotStart[id]! + slotsOfName[id]!;
+  const slotCount = slotStart[nameCount]!;
+  const slotRow = new Int32Array(slotCount);
+  const slotIds = nameIds.map((ids, row) => {
+    const slots = ids.map((id, at) => slotStart[id]! + ordinals[row]![at]!);
+    for (const slot of slots) slotRow[slot] = row;
+    return slots;
+  });
+  const rowCount = catalogue.length;
+  return {
+    catalogue,
+    layouts,
+    nameIds,
+    slotStart,
+    slotRow,
+    slotIds,
+    toDestination: new Int32Array(slotCount),
+    changeTo: new Int32Array(slotCount),
+    alightingAt: new Int32Array(slotCount),
+    seenName: new Int32Array(nameCount),
+    pairStops: new Int32Array(rowCount).fill(NONE),
+    pairChange: new Int32Array(rowCount),
+    pairSlot: new Int32Array(rowCount),
+  };
 }
 
 function indexFor(catalogue: readonly Bus[]): ConnectionIndex {
@@ -73,8 +102,6 @@ function indexFor(catalogue: readonly Bus[]): ConnectionIndex {
   if (index === undefined) indexes.set(catalogue, (index = buildIndex(catalogue)));
   return index;
 }
-
-const NONE = 0x7fffffff;
 
 interface Candidate {
   readonly stops: number;
@@ -115,17 +142,16 @@ export function findConnections(
 ): Connection[] {
   if (origin === '' || destination === '' || !(limit >= 1)) return [];
   const index = indexFor(catalogue);
-  const { layouts, nameIds, slotStart, slotRow, slotIds } = index;
+  const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =
+    index;
+  const { seenName, pairStops, pairChange, pairSlot } = index;
   const originLower = lowerCased(origin);
   const destinationLower = lowerCased(destination);
   const rowCount = layouts.length;
 
   // For each (stop name, row): the fewest stops from an entry of that name to a later entry
   // holding the destination, with the earliest such entry and its alighting entry.
-  const slotCount = slotRow.length;
-  const toDestination = new Int32Array(slotCount).fill(NONE);
-  const changeTo = new Int32Array(slotCount);
-  const alightingAt = new Int32Array(slotCount);
+  toDestination.fill(NONE);
   let anyDestination = false;
   for (let row = 0; row < rowCount; row++) {
     const layout = layouts[row]!;
@@ -150,10 +176,7 @@ export function findConnections(
   const best: Candidate[] = [];
   // Every kept candidate has an earlier first line, so a new one must have fewer stops to win.
   const allowed = (): number => (best.length < limit ? NONE : best[limit - 1]!.stops - 1);
-  const seenName = new Int32Array(slotStart.length).fill(-1);
-  const pairStops = new Int32Array(rowCount).fill(NONE);
-  const pairChange = new Int32Array(rowCount);
-  const pairSlot = new Int32Array(rowCount);
+  seenName.fill(-1);
   const touched: number[] = [];
 
   for (let first = 0; first < rowCount; first++) {

@@ -1,4 +1,3 @@
-import { STOP_SEPARATOR } from '@/route-finding/route-text';
 import { firstEntryContaining, routeLayout } from '@/route-finding/route-layout';
 import { lowerCased } from '@/route-finding/text-match';
 
@@ -27,6 +26,16 @@ export type Ride = Extract<Journey, { kind: 'ride' }>;
 
 const NO_JOURNEY: Journey = Object.freeze({ kind: 'none' });
 
+// Every card of one press asks with the same two texts, so each is lower-cased once per press.
+const lastLowered = { origin: ['', ''], destination: ['', ''] };
+function lowered(slot: string[], text: string): string {
+  if (slot[0] !== text) {
+    slot[0] = text;
+    slot[1] = lowerCased(text);
+  }
+  return slot[1]!;
+}
+
 /**
  * The journey on one line for the two typed texts, by the search's own matching rule applied to
  * single stop entries: board at the first entry containing the origin, get off at the first later
@@ -35,10 +44,10 @@ const NO_JOURNEY: Journey = Object.freeze({ kind: 'none' });
 export function findJourney(route: string, origin: string, destination: string): Journey {
   if (origin === '' || destination === '') return NO_JOURNEY;
   const layout = routeLayout(route);
-  const originLower = lowerCased(origin);
+  const originLower = lowered(lastLowered.origin, origin);
   const boarding = firstEntryContaining(layout, originLower);
   if (boarding < 0) return NO_JOURNEY;
-  const destinationLower = lowerCased(destination);
+  const destinationLower = lowered(lastLowered.destination, destination);
   const alighting = firstEntryContaining(layout, destinationLower, boarding + 1);
   if (alighting >= 0) {
     return {
@@ -79,22 +88,18 @@ export interface RouteSegment {
  */
 export function routeSegments(route: string, journey: Journey): RouteSegment[] {
   if (journey.kind !== 'ride') return route === '' ? [] : [{ text: route, highlighted: false }];
-  const { entries } = routeLayout(route);
-  const startOf = (index: number): number => {
-    let at = 0;
-    for (let i = 0; i < index; i++) at += entries[i]!.length + STOP_SEPARATOR.length;
-    return at;
-  };
-  const boardingStart = startOf(journey.boardingIndex);
+  const { textStarts } = routeLayout(route);
+  const boardingStart = textStarts[journey.boardingIndex]!;
   const boardingEnd = boardingStart + journey.boardingEntry.length;
-  const alightingStart = startOf(journey.alightingIndex);
+  const alightingStart = textStarts[journey.alightingIndex]!;
   const alightingEnd = alightingStart + journey.alightingEntry.length;
-  const pieces: RouteSegment[] = [
-    { text: route.slice(0, boardingStart), highlighted: false },
-    { text: route.slice(boardingStart, boardingEnd), highlighted: true },
-    { text: route.slice(boardingEnd, alightingStart), highlighted: false },
-    { text: route.slice(alightingStart, alightingEnd), highlighted: true },
-    { text: route.slice(alightingEnd), highlighted: false },
-  ];
-  return pieces.filter((piece) => piece.text !== '');
+  const cuts = [0, boardingStart, boardingEnd, alightingStart, alightingEnd, route.length];
+  const pieces: RouteSegment[] = [];
+  for (let i = 0; i < 5; i++) {
+    // Pieces 1 and 3 are the two entries.
+    if (cuts[i + 1]! > cuts[i]!) {
+      pieces.push({ text: route.slice(cuts[i], cuts[i + 1]), highlighted: i % 2 === 1 });
+    }
+  }
+  return pieces;
 }

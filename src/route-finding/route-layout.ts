@@ -7,22 +7,30 @@ export interface RouteLayout {
   /** The lower-cased entries joined by " - ", so one native scan covers the whole route. */
   readonly lowered: string;
   /** Where each entry starts and ends in `lowered`. */
-  readonly starts: Int32Array;
-  readonly ends: Int32Array;
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
+  /** Where each entry starts in the route text itself. */
+  readonly textStarts: readonly number[];
 }
 
 export function layoutRoute(route: string): RouteLayout {
   const entries = splitRoute(route);
   const loweredEntries = entries.map(lowerCased);
-  const starts = new Int32Array(entries.length);
-  const ends = new Int32Array(entries.length);
+  // Plain arrays of small integers: cheaper to make than typed arrays for a few dozen entries.
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const textStarts: number[] = [];
   let at = 0;
-  loweredEntries.forEach((entry, index) => {
-    starts[index] = at;
-    ends[index] = at + entry.length;
-    at += entry.length + STOP_SEPARATOR.length;
-  });
-  return { entries, lowered: loweredEntries.join(STOP_SEPARATOR), starts, ends };
+  let textAt = 0;
+  for (let index = 0; index < entries.length; index++) {
+    const length = loweredEntries[index]!.length;
+    starts.push(at);
+    ends.push(at + length);
+    at += length + STOP_SEPARATOR.length;
+    textStarts.push(textAt);
+    textAt += entries[index]!.length + STOP_SEPARATOR.length;
+  }
+  return { entries, lowered: loweredEntries.join(STOP_SEPARATOR), starts, ends, textStarts };
 }
 
 // Cards ask for the same few catalogue routes again and again; any other text (a pasted route in
@@ -41,18 +49,6 @@ export function routeLayout(route: string): RouteLayout {
   return layout;
 }
 
-/** The entry whose start is the last one at or before `offset` of the lowered text. */
-function entryAt(layout: RouteLayout, offset: number): number {
-  let low = 0;
-  let high = layout.starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (layout.starts[middle]! <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-}
-
 /**
  * The first entry of `from` up to (not including) `to` whose lower-cased text contains the
  * lower-cased needle, or -1. A match that runs over a separator belongs to no entry and is
@@ -69,12 +65,15 @@ export function firstEntryContaining(
   if (to > layout.entries.length) to = layout.entries.length;
   if (from >= to) return -1;
   const limit = layout.ends[to - 1]!;
-  let at = layout.starts[from]!;
+  const { lowered, starts, ends } = layout;
+  let entry = from;
+  let at = starts[from]!;
   for (;;) {
-    const found = layout.lowered.indexOf(needleLower, at);
+    const found = lowered.indexOf(needleLower, at);
     if (found < 0 || found + needleLower.length > limit) return -1;
-    const entry = entryAt(layout, found);
-    if (found + needleLower.length <= layout.ends[entry]!) return entry;
-    at = layout.starts[entry + 1]!;
+    // Entries only move forward, so the walk over them costs one pass per call at most.
+    while (entry + 1 < starts.length && starts[entry + 1]! <= found) entry++;
+    if (found + needleLower.length <= ends[entry]!) return entry;
+    at = starts[++entry]!;
   }
 }
