@@ -78,25 +78,37 @@ const journeyPresses: [string, string][] = [
   ['Metro', 'Bus Stop'],
 ];
 const cardsOf = ([o, d]: [string, string]) => searchBuses(o, d).length;
-const journeyWork = ([o, d]: [string, string]) => {
+const withJourneys = ([o, d]: [string, string]) => {
+  let n = 0;
+  for (const bus of searchBuses(o, d)) n += findJourney(bus.route, o, d).kind.length;
+  return n;
+};
+const withHighlights = ([o, d]: [string, string]) => {
   let n = 0;
   for (const bus of searchBuses(o, d)) {
-    const journey = findJourney(bus.route, o, d);
-    n += routeSegments(bus.route, journey).length;
+    n += routeSegments(bus.route, findJourney(bus.route, o, d)).length;
   }
   return n;
 };
-const searchOnly = timeCalls(journeyPresses, ([o, d]) => searchBuses(o, d), 400);
-const searchAndJourneys = timeCalls(journeyPresses, journeyWork, 400);
 console.log(
   `presses: ${journeyPresses.map((p) => `${JSON.stringify(p)} (${cardsOf(p)} cards)`).join(', ')}`,
 );
-show('search alone', searchOnly);
-show('search + journey and highlight for every card', searchAndJourneys);
+show(
+  'search alone',
+  timeCalls(journeyPresses, ([o, d]) => searchBuses(o, d), 400),
+);
+show('search + journey for every card', timeCalls(journeyPresses, withJourneys, 400));
+show(
+  'search + journey + highlight pieces for every card',
+  timeCalls(journeyPresses, withHighlights, 400),
+);
 for (const press of journeyPresses) {
   const s = timeCalls([press], ([o, d]) => searchBuses(o, d), 400).median;
-  const j = timeCalls([press], journeyWork, 400).median - s;
-  console.log(`  ${JSON.stringify(press)}: search ${us(s)} us, journeys ${us(j)} us`);
+  const j = timeCalls([press], withJourneys, 400).median;
+  const h = timeCalls([press], withHighlights, 400).median;
+  console.log(
+    `  ${JSON.stringify(press)}: search ${us(s)} us, journeys ${us(j - s)} us, highlight pieces ${us(h - j)} us`,
+  );
 }
 
 // --- Connections ---------------------------------------------------------------------------------
