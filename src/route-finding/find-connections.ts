@@ -140,6 +140,7 @@ export function findConnections(
   catalogue: readonly Bus[] = buses(),
   limit = connectionLimit,
 ): Connection[] {
+  limit = Math.floor(limit);
   if (origin === '' || destination === '' || !(limit >= 1)) return [];
   const index = indexFor(catalogue);
   const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =

@@ -76,6 +76,8 @@ describe('findConnections', () => {
     expect(summary(findConnections('home', 'work', TOWN))).toEqual(all.slice(0, 5));
     expect(summary(findConnections('home', 'work', TOWN, 2))).toEqual(all.slice(0, 2));
     expect(findConnections('home', 'work', TOWN, 0)).toEqual([]);
+    expect(summary(findConnections('home', 'work', TOWN, 2.5))).toEqual(all.slice(0, 2));
+    expect(findConnections('home', 'work', TOWN, NaN)).toEqual([]);
   });
 
   it.each([
