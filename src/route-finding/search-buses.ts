@@ -1,11 +1,12 @@
 import type { Bus } from '@/route-finding/bus';
 import { buses } from '@/route-finding/bus-data';
+import { containsLowered, lowerCased } from '@/route-finding/text-match';
 
 let loweredRoutes: readonly string[] | undefined;
 
 // The catalogue never changes, so its lower-cased routes are worked out once.
 function getLoweredRoutes(): readonly string[] {
-  loweredRoutes ??= buses().map((bus) => bus.route.toLowerCase());
+  loweredRoutes ??= buses().map((bus) => lowerCased(bus.route));
   return loweredRoutes;
 }
 
@@ -21,12 +22,14 @@ export function initialVisibleBuses(): Bus[] {
 export function searchBuses(origin: string, destination: string): Bus[] {
   const all = buses();
   const routes = getLoweredRoutes();
-  const loweredOrigin = origin.toLowerCase();
-  const loweredDestination = destination.toLowerCase();
+  const loweredOrigin = lowerCased(origin);
+  const loweredDestination = lowerCased(destination);
   const found: Bus[] = [];
   for (let row = 0; row < all.length; row++) {
     const route = routes[row]!;
-    if (route.includes(loweredOrigin) && route.includes(loweredDestination)) found.push(all[row]!);
+    if (containsLowered(route, loweredOrigin) && containsLowered(route, loweredDestination)) {
+      found.push(all[row]!);
+    }
   }
   return found;
 }

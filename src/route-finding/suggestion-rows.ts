@@ -1,4 +1,4 @@
-import { compareSuggestions } from '@/route-finding/text-match';
+import { compareSuggestions, containsLowered, lowerCased } from '@/route-finding/text-match';
 
 /** At most this many rows under a field. */
 export const suggestionLimit = 5;
@@ -38,14 +38,14 @@ function indexByGrams(lowered: readonly string[], length: number): Map<number, I
  */
 export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
   const sorted = [...suggestions].sort(compareSuggestions);
-  const lowered = sorted.map((suggestion) => suggestion.toLowerCase());
+  const lowered = sorted.map(lowerCased);
   let indexes: Map<number, Int32Array>[] | undefined;
 
   return (typed) => {
     if (typed.length < minimumQueryLength) return [];
     // Built on the first keystroke rather than at start-up.
     indexes ??= [1, 2, 3].map((length) => indexByGrams(lowered, length));
-    const query = typed.toLowerCase();
+    const query = lowerCased(typed);
     const length = Math.min(query.length, 3);
     const index = indexes[length - 1]!;
     let candidates: Int32Array | undefined;
@@ -57,7 +57,8 @@ export function createSuggestionFinder(suggestions: readonly string[]): Suggesti
     }
     const rows: string[] = [];
     for (const entry of candidates!) {
-      if (lowered[entry]!.includes(query) && rows.push(sorted[entry]!) === suggestionLimit) break;
+      if (containsLowered(lowered[entry]!, query) && rows.push(sorted[entry]!) === suggestionLimit)
+        break;
     }
     return rows;
   };

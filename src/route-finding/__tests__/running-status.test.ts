@@ -1,0 +1,179 @@
+import * as fc from 'fast-check';
+
+import { readSchedule } from '@/route-finding/read-schedule';
+import { msUntilNextMinute, runningStatus } from '@/route-finding/running-status';
+
+import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
+import { anyText } from './arbitraries';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The instant that Dubai's clocks (UTC+4, no summer time) read as that weekday and time. */
+function inDubai(day: string, time: string): number {
+  const [hour, minute] = time.split(':').map(Number);
+  // 7 January 2024 was a Sunday.
+  return Date.UTC(2024, 0, 7 + DAYS.indexOf(day), hour! - 4, minute!);
+}
+
+const textAt = (schedule: string, day: string, time: string) =>
+  runningStatus(schedule, inDubai(day, time))?.text;
+
+describe('runningStatus', () => {
+  it('reads "24/7" as always running', () => {
+    expect(runningStatus('24/7', inDubai('Fri', '03:00'))).toEqual({
+      kind: 'always',
+      text: 'Runs 24/7',
+    });
+  });
+
+  it.each([
+    ['Sun : Sat', 'Sun Mon Tue Wed Thu Fri Sat'],
+    ['Sun : Thurs', 'Sun Mon Tue Wed Thu'],
+    ['Friday only', 'Fri'],
+    ['Friday off ', 'Sun Mon Tue Wed Thu Sat'],
+    ['Thu Off', 'Sun Mon Tue Wed Fri Sat'],
+    ['Sat Off', 'Sun Mon Tue Wed Thu Fri'],
+    ['Monday only', 'Mon'],
+    ['Mon : Sat', 'Mon Tue Wed Thu Fri Sat'],
+    ['Sat : Sun', 'Sun Sat'],
+    ['Fri : Mon', 'Sun Mon Fri Sat'],
+    ['Mon, Wed, Fri', 'Mon Wed Fri'],
+  ])('runs %j on %s only', (days, served) => {
+    for (const day of DAYS) {
+      expect([day, textAt(`${days}|5:19 AM : 11:04 PM`, day, '12:00')]).toEqual([
+        day,
+        served.split(' ').includes(day) ? 'Runs now · last bus 11:04 PM' : 'Not running today',
+      ]);
+    }
+  });
+
+  it.each([
+    ['Sun : Sat|5:19 AM : 11:04 PM', '05:18', 'First bus at 5:19 AM'],
+    ['Sun : Sat|5:19 AM : 11:04 PM', '05:19', 'Runs now · last bus 11:04 PM'],
+    ['Sun : Sat|5:19 AM : 11:04 PM', '23:04', 'Runs now · last bus 11:04 PM'],
+    ['Sun : Sat|5:19 AM : 11:04 PM', '23:05', 'No more buses today'],
+    ['Sun : Sat|12:11 AM : 11:30 PM', '00:10', 'First bus at 12:11 AM'],
+    ['Sun : Sat|12:11 AM : 11:30 PM', '00:11', 'Runs now · last bus 11:30 PM'],
+    ['Sun : Sat|6 AM : 12 PM', '05:59', 'First bus at 6 AM'],
+    ['Sun : Sat|6 AM : 12 PM', '06:00', 'Runs now · last bus 12 PM'],
+    ['Sun : Sat|6 AM : 12 PM', '12:00', 'Runs now · last bus 12 PM'],
+    ['Sun : Sat|6 AM : 12 PM', '12:01', 'No more buses today'],
+    ['Sun : Sat|12 AM : 12:30 AM', '00:00', 'Runs now · last bus 12:30 AM'],
+    ['Sun : Sat|9:00 AM : 9:00 AM', '09:00', 'Runs now · last bus 9:00 AM'],
+    ['Sun : Sat|9:00 AM : 9:00 AM', '09:01', 'No more buses today'],
+  ])('%j at %s on a Tuesday reads %j', (schedule, time, text) => {
+    expect(textAt(schedule, 'Tue', time)).toBe(text);
+  });
+
+  // The importer's form for a night service: last trip after midnight, on the next day's clock.
+  it.each([
+    ['Sun', '01:10', 'Runs now · last bus 1:10 AM'],
+    ['Sun', '01:11', 'Not running today'],
+    ['Mon', '00:30', 'First bus at 5:00 AM'],
+    ['Mon', '05:00', 'Runs now · last bus 1:10 AM'],
+    ['Mon', '23:59', 'Runs now · last bus 1:10 AM'],
+    ['Tue', '01:10', 'Runs now · last bus 1:10 AM'],
+    ['Tue', '01:11', 'First bus at 5:00 AM'],
+  ])('a Mon : Sat night service on %s at %s reads %j', (day, time, text) => {
+    expect(textAt('Mon : Sat|5:00 AM : 1:10 AM', day, time)).toBe(text);
+  });
+
+  it('reads the clocks of the network, not of the device or UTC', () => {
+    // Thursday 22:30 in UTC is Friday 02:30 in Dubai.
+    const instant = new Date(Date.UTC(2024, 0, 11, 22, 30));
+    const friday = 'Friday only|12:11 AM : 11:30 PM';
+    expect(runningStatus(friday, instant)?.text).toBe('Runs now · last bus 11:30 PM');
+    expect(runningStatus(friday, instant, 'UTC')?.text).toBe('Not running today');
+    expect(runningStatus('Thu Off|12:11 AM : 11:30 PM', instant)?.kind).toBe('running');
+    const deviceZone = process.env.TZ;
+    try {
+      process.env.TZ = 'Pacific/Kiritimati';
+      expect(runningStatus(friday, instant)?.text).toBe('Runs now · last bus 11:30 PM');
+    } finally {
+      process.env.TZ = deviceZone;
+    }
+  });
+
+  it('follows summer time in zones that have it', () => {
+    // Monday 8 July 2024: Los Angeles is on UTC-7.
+    const compton = 'Mon : Sat|6:00 AM : 5:20 PM';
+    const zone = 'America/Los_Angeles';
+    expect(runningStatus(compton, Date.UTC(2024, 6, 8, 12, 59), zone)?.kind).toBe('before-first');
+    expect(runningStatus(compton, Date.UTC(2024, 6, 8, 13, 0), zone)?.kind).toBe('running');
+  });
+
+  it.each([
+    '',
+    '24/7 ',
+    'Sun : Sat',
+    'Sun : Sat|',
+    'Sun : Sat|5:19 AM',
+    'Sun : Sat|5:19 AM : 11:04 PM|6 AM',
+    'Sun : Sat|13:00 AM : 2 PM',
+    'Sun : Sat|0:30 AM : 2 PM',
+    'Sun : Sat|05:19 AM : 2 PM',
+    'Sun : Sat|5:60 AM : 2 PM',
+    'Sun : Sat|5:19 am : 2 PM',
+    'Sun : Sat|5:19AM : 2 PM',
+    'Friday off|5:19 AM : 2 PM',
+    'Service days unknown|6:00 AM : 5:00 PM',
+    '|6:00 AM : 5:00 PM',
+    'Funday only|6:00 AM : 5:00 PM',
+    'Mon : Mon|6:00 AM : 5:00 PM',
+    'Mon, Mon|6:00 AM : 5:00 PM',
+    'Mon|6:00 AM : 5:00 PM',
+  ])('gives no status for %j', (schedule) => {
+    expect(runningStatus(schedule, inDubai('Tue', '12:00'))).toBeUndefined();
+  });
+
+  it('gives no status for an unknown time zone or an invalid instant', () => {
+    const schedule = 'Sun : Sat|5:19 AM : 11:04 PM';
+    expect(runningStatus(schedule, inDubai('Tue', '12:00'), 'Mars/Olympus')).toBeUndefined();
+    expect(runningStatus(schedule, NaN)).toBeUndefined();
+    expect(runningStatus(schedule, new Date('not a date'))).toBeUndefined();
+  });
+
+  it('understands every day set and every minute the importer can write', () => {
+    for (let mask = 1; mask < 128; mask++) {
+      const read = readSchedule(scheduleText(dayText(mask), 6 * 3600, 18 * 3600));
+      expect(read).toMatchObject({ kind: 'days', days: mask });
+    }
+    for (let minute = 0; minute < 24 * 60; minute++) {
+      const read = readSchedule(scheduleText('Sun : Sat', minute * 60, minute * 60));
+      expect(read).toMatchObject({ first: { minutes: minute }, last: { minutes: minute } });
+    }
+  });
+
+  it('never throws, whatever the text and instant', () => {
+    const schedule = fc.oneof(
+      anyText,
+      fc
+        .tuple(
+          fc.constantFrom('Sun : Sat', 'Friday off ', 'Mon, Wed', '24/7', '', 'Sat : Sun'),
+          anyText,
+          anyText,
+        )
+        .map(([days, first, last]) => `${days}|${first} : ${last}`),
+    );
+    const instant = fc.oneof(fc.integer(), fc.double(), fc.date({ noInvalidDate: false }));
+    fc.assert(
+      fc.property(schedule, instant, (text, now) => {
+        const status = runningStatus(text, now);
+        if (status !== undefined) expect(typeof status.text).toBe('string');
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('msUntilNextMinute', () => {
+  it.each([
+    [Date.UTC(2024, 0, 9, 8, 0, 0, 0), 60_000],
+    [Date.UTC(2024, 0, 9, 8, 0, 59, 999), 1],
+    [Date.UTC(2024, 0, 9, 8, 0, 30, 0), 30_000],
+    [-1, 1],
+  ])('from %i waits %i ms', (now, wait) => {
+    expect(msUntilNextMinute(now)).toBe(wait);
+    expect(msUntilNextMinute(new Date(now))).toBe(wait);
+  });
+});

@@ -1,0 +1,252 @@
+import type { Bus } from '@/route-finding/bus';
+import { buses } from '@/route-finding/bus-data';
+import type { Ride } from '@/route-finding/find-journey';
+import { firstEntryContaining, layoutRoute, type RouteLayout } from '@/route-finding/route-layout';
+import { stopName } from '@/route-finding/stop-name';
+import { lowerCased } from '@/route-finding/text-match';
+
+/** One line's part of a connection: a ride on the catalogue row `row`. */
+export type Leg = Ride & { readonly row: number; readonly bus: Bus };
+
+/** Two different lines and a change between entries with the same stop name. */
+export interface Connection {
+  readonly first: Leg;
+  readonly second: Leg;
+  /** Stops on the first line plus stops on the second. */
+  readonly stops: number;
+}
+
+export const connectionLimit = 5;
+
+// Built once per catalogue, on the first search with no direct line.
+interface ConnectionIndex {
+  readonly catalogue: readonly Bus[];
+  readonly layouts: readonly RouteLayout[];
+  /** Per row, the stop name id of each entry. */
+  readonly nameIds: readonly (readonly number[])[];
+  /**
+   * A slot is one (stop name, row) pair; the slots of name n are slotStart[n] to
+   * slotStart[n + 1] - 1 and slotRow gives each slot's row. Per row, slotIds gives each entry's slot.
+   */
+  readonly slotStart: Int32Array;
+  readonly slotRow: Int32Array;
+  readonly slotIds: readonly (readonly number[])[];
+  // Work space of one search, kept to spare the garbage collector; searches never overlap.
+  readonly toDestination: Int32Array;
+  readonly changeTo: Int32Array;
+  readonly alightingAt: Int32Array;
+  readonly seenName: Int32Array;
+  /** Per second line, reset to NONE after each first line. */
+  readonly pairStops: Int32Array;
+  readonly pairChange: Int32Array;
+  readonly pairSlot: Int32Array;
+}
+
+const NONE = 0x7fffffff;
+
+const indexes = new WeakMap<readonly Bus[], ConnectionIndex>();
+
+function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
+  const layouts = catalogue.map((bus) => layoutRoute(bus.route));
+  const nameIdOf = new Map<string, number>();
+  const nameIds = layouts.map((layout) =>
+    layout.entries.map((entry) => {
+      const name = stopName(entry);
+      let id = nameIdOf.get(name);
+      if (id === undefined) nameIdOf.set(name, (id = nameIdOf.size));
+      return id;
+    }),
+  );
+  // Each (name, row) pair gets a slot; a name's slots are consecutive, in row order.
+  const nameCount = nameIdOf.size;
+  const slotsOfName = new Int32Array(nameCount);
+  const lastRowOfName = new Int32Array(nameCount).fill(-1);
+  const ordinals = nameIds.map((ids, row) =>
+    ids.map((id) => {
+      if (lastRowOfName[id] !== row) {
+        lastRowOfName[id] = row;
+        slotsOfName[id]!++;
+      }
+      return slotsOfName[id]! - 1;
+    }),
+  );
+  const slotStart = new Int32Array(nameCount + 1);
+  for (let id = 0; id < nameCount; id++) slotStart[id + 1] = slotStart[id]! + slotsOfName[id]!;
+  const slotCount = slotStart[nameCount]!;
+  const slotRow = new Int32Array(slotCount);
+  const slotIds = nameIds.map((ids, row) => {
+    const slots = ids.map((id, at) => slotStart[id]! + ordinals[row]![at]!);
+    for (const slot of slots) slotRow[slot] = row;
+    return slots;
+  });
+  const rowCount = catalogue.length;
+  return {
+    catalogue,
+    layouts,
+    nameIds,
+    slotStart,
+    slotRow,
+    slotIds,
+    toDestination: new Int32Array(slotCount),
+    changeTo: new Int32Array(slotCount),
+    alightingAt: new Int32Array(slotCount),
+    seenName: new Int32Array(nameCount),
+    pairStops: new Int32Array(rowCount).fill(NONE),
+    pairChange: new Int32Array(rowCount),
+    pairSlot: new Int32Array(rowCount),
+  };
+}
+
+function indexFor(catalogue: readonly Bus[]): ConnectionIndex {
+  let index = indexes.get(catalogue);
+  if (index === undefined) indexes.set(catalogue, (index = buildIndex(catalogue)));
+  return index;
+}
+
+interface Candidate {
+  readonly stops: number;
+  readonly first: number;
+  readonly second: number;
+  readonly boarding: number;
+  readonly change: number;
+  readonly changeTo: number;
+  readonly alighting: number;
+}
+
+const before = (a: Candidate, b: Candidate): boolean =>
+  a.stops !== b.stops
+    ? a.stops < b.stops
+    : a.first !== b.first
+      ? a.first < b.first
+      : a.second < b.second;
+
+/**
+ * Connections with one change for the two typed texts, best first: fewest stops in all, then the
+ * first line's row, then the second's; at most one per pair of lines and at most `limit`.
+ *
+ * On the first line the boarding entry is the first entry holding the origin, as on its card;
+ * the change entry is any later entry. On the second line the change entry is any entry with the
+ * same stop name, and the alighting entry the first later entry holding the destination. A pair
+ * keeps the choice with fewest stops in all; among equals, the earliest change on the first line,
+ * then the earliest on the second.
+ *
+ * The work per search is one pass over the entries of the lines holding the destination, then,
+ * per line holding the origin, its entries after boarding times the lines sharing each stop name;
+ * once `limit` connections are found, entries too far from boarding to beat them are not visited.
+ */
+export function findConnections(
+  origin: string,
+  destination: string,
+  catalogue: readonly Bus[] = buses(),
+  limit = connectionLimit,
+): Connection[] {
+  limit = Math.floor(limit);
+  if (origin === '' || destination === '' || !(limit >= 1)) return [];
+  const index = indexFor(catalogue);
+  const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =
+    index;
+  const { seenName, pairStops, pairChange, pairSlot } = index;
+  const originLower = lowerCased(origin);
+  const destinationLower = lowerCased(destination);
+  const rowCount = layouts.length;
+
+  // For each (stop name, row): the fewest stops from an entry of that name to a later entry
+  // holding the destination, with the earliest such entry and its alighting entry.
+  toDestination.fill(NONE);
+  let anyDestination = false;
+  for (let row = 0; row < rowCount; row++) {
+    const layout = layouts[row]!;
+    const slots = slotIds[row]!;
+    let position = 0;
+    let next = firstEntryContaining(layout, destinationLower, 1);
+    while (next >= 0) {
+      anyDestination = true;
+      for (; position < next; position++) {
+        const slot = slots[position]!;
+        if (next - position < toDestination[slot]!) {
+          toDestination[slot] = next - position;
+          changeTo[slot] = position;
+          alightingAt[slot] = next;
+        }
+      }
+      next = firstEntryContaining(layout, destinationLower, next + 1);
+    }
+  }
+  if (!anyDestination) return [];
+
+  const best: Candidate[] = [];
+  // Every kept candidate has an earlier first line, so a new one must have fewer stops to win.
+  const allowed = (): number => (best.length < limit ? NONE : best[limit - 1]!.stops - 1);
+  seenName.fill(-1);
+  const touched: number[] = [];
+
+  for (let first = 0; first < rowCount; first++) {
+    const layout = layouts[first]!;
+    const boarding = firstEntryContaining(layout, originLower);
+    if (boarding < 0) continue;
+    const names = nameIds[first]!;
+    for (let change = boarding + 1; change < names.length; change++) {
+      const ride = change - boarding;
+      const bound = allowed();
+      // The second line adds at least one stop.
+      if (ride + 1 > bound) break;
+      const name = names[change]!;
+      // A later entry of the same name only adds stops.
+      if (seenName[name] === first) continue;
+      seenName[name] = first;
+      for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
+        const rest = toDestination[slot]!;
+        if (rest === NONE) continue;
+        const second = slotRow[slot]!;
+        const stops = ride + rest;
+        if (second === first || stops > bound || stops >= pairStops[second]!) continue;
+        if (pairStops[second] === NONE) touched.push(second);
+        pairStops[second] = stops;
+        pairChange[second] = change;
+        pairSlot[second] = slot;
+      }
+    }
+    for (const second of touched) {
+      const slot = pairSlot[second]!;
+      const candidate: Candidate = {
+        stops: pairStops[second]!,
+        first,
+        second,
+        boarding,
+        change: pairChange[second]!,
+        changeTo: changeTo[slot]!,
+        alighting: alightingAt[slot]!,
+      };
+      pairStops[second] = NONE;
+      if (best.length === limit && !before(candidate, best[limit - 1]!)) continue;
+      let at = best.length;
+      while (at > 0 && before(candidate, best[at - 1]!)) at--;
+      best.splice(at, 0, candidate);
+      if (best.length > limit) best.pop();
+    }
+    touched.length = 0;
+  }
+  return best.map((candidate) => toConnection(index, candidate));
+}
+
+function leg(index: ConnectionIndex, row: number, boarding: number, alighting: number): Leg {
+  const entries = index.layouts[row]!.entries;
+  return {
+    kind: 'ride',
+    row,
+    bus: index.catalogue[row]!,
+    boardingIndex: boarding,
+    boardingEntry: entries[boarding]!,
+    alightingIndex: alighting,
+    alightingEntry: entries[alighting]!,
+    stops: alighting - boarding,
+  };
+}
+
+function toConnection(index: ConnectionIndex, candidate: Candidate): Connection {
+  return {
+    first: leg(index, candidate.first, candidate.boarding, candidate.change),
+    second: leg(index, candidate.second, candidate.changeTo, candidate.alighting),
+    stops: candidate.stops,
+  };
+}

@@ -1,0 +1,86 @@
+import { networkTimeZone } from '@/route-finding/bus-data';
+import { readSchedule } from '@/route-finding/read-schedule';
+
+export type RunningStatus =
+  | { readonly kind: 'always'; readonly text: string }
+  | { readonly kind: 'running'; readonly text: string }
+  | { readonly kind: 'before-first'; readonly text: string }
+  | { readonly kind: 'after-last'; readonly text: string }
+  | { readonly kind: 'not-today'; readonly text: string };
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MINUTE = 60_000;
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatFor(timeZone: string): Intl.DateTimeFormat {
+  let format = formats.get(timeZone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      weekday: 'short',
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    });
+    formats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** Weekday (Sunday 0) and minute of the day of an instant on the clocks of a time zone. */
+export function localClock(
+  now: Date | number,
+  timeZone: string,
+): { weekday: number; minutes: number } | undefined {
+  try {
+    let weekday = -1;
+    let hour = NaN;
+    let minute = NaN;
+    for (const part of formatFor(timeZone).formatToParts(now)) {
+      if (part.type === 'weekday') weekday = WEEKDAYS.indexOf(part.value);
+      else if (part.type === 'hour') hour = Number(part.value) % 24;
+      else if (part.type === 'minute') minute = Number(part.value);
+    }
+    if (weekday < 0 || !Number.isInteger(hour) || !Number.isInteger(minute)) return undefined;
+    return { weekday, minutes: hour * 60 + minute };
+  } catch {
+    // An unknown time zone or an invalid date: no clock, so no status.
+    return undefined;
+  }
+}
+
+/**
+ * Whether a line runs at an instant, read from its schedule text on the network's clocks; no
+ * status for a text it cannot read. First and last minute count as running. A last departure
+ * earlier in the day than the first one belongs to the night after the service day.
+ */
+export function runningStatus(
+  schedule: string,
+  now: Date | number,
+  timeZone: string = networkTimeZone,
+): RunningStatus | undefined {
+  const read = readSchedule(schedule);
+  if (read === undefined) return undefined;
+  if (read.kind === 'always') return { kind: 'always', text: 'Runs 24/7' };
+  const clock = localClock(now, timeZone);
+  if (clock === undefined) return undefined;
+  const { days, first, last } = read;
+  const serves = (weekday: number): boolean => (days & (1 << ((weekday + 7) % 7))) !== 0;
+  const running: RunningStatus = { kind: 'running', text: `Runs now · last bus ${last.text}` };
+  const overnight = last.minutes < first.minutes;
+  if (overnight && serves(clock.weekday - 1) && clock.minutes <= last.minutes) return running;
+  if (!serves(clock.weekday)) return { kind: 'not-today', text: 'Not running today' };
+  if (clock.minutes < first.minutes) {
+    return { kind: 'before-first', text: `First bus at ${first.text}` };
+  }
+  if (overnight || clock.minutes <= last.minutes) return running;
+  return { kind: 'after-last', text: 'No more buses today' };
+}
+
+/** Milliseconds until the next whole minute, when a status can next change; 1 to 60,000. */
+export function msUntilNextMinute(now: Date | number): number {
+  const ms = typeof now === 'number' ? now : now.getTime();
+  if (!Number.isFinite(ms)) return MINUTE;
+  return MINUTE - (((ms % MINUTE) + MINUTE) % MINUTE);
+}
