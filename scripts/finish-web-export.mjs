@@ -12,6 +12,7 @@ import { generateSW } from 'workbox-build';
 const require = createRequire(import.meta.url);
 // Expo's own image tool, the one that makes the favicon.
 const { generateImageAsync } = require('@expo/image-utils');
+const { getConfig } = require('@expo/config');
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(projectRoot, 'dist');
@@ -44,16 +45,15 @@ function filesUnder(dir) {
 const urlOf = (file) => `/${relative(dist, file).split('\\').join('/')}`;
 
 function webConfig() {
-  // The web block of the app config: the one place these values are written.
-  const configText = readFileSync(join(projectRoot, 'app.config.ts'), 'utf8').split('web: {')[1];
-  const value = (key) => configText.match(new RegExp(`${key}: '([^']*)'`))?.[1];
-  return {
-    name: value('name'),
-    shortName: value('shortName'),
-    themeColor: value('themeColor'),
-    backgroundColor: value('backgroundColor'),
-    lang: value('lang'),
-  };
+  // The web block of the app config, evaluated by Expo's own loader: the one place these values
+  // are written.
+  const { web } = getConfig(projectRoot, { skipSDKVersionRequirement: true }).exp;
+  if (!web?.name || !web.shortName || !web.themeColor || !web.backgroundColor || !web.lang) {
+    throw new Error(
+      'app.config.ts: the web block needs name, shortName, themeColor, backgroundColor and lang',
+    );
+  }
+  return web;
 }
 
 async function writeManifest() {

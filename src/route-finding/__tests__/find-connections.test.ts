@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Bus } from '@/route-finding/bus';
-import { buses } from '@/route-finding/bus-data';
+import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import {
   changeAtText,
   connectionLinesText,
@@ -91,15 +91,18 @@ describe('findConnections', () => {
     expect(findConnections(origin, destination, TOWN)).toEqual([]);
   });
 
-  it('finds a connection on the shipped catalogue where no line goes direct', () => {
-    const [origin, destination] = ['Rashidiya Metro Bus Parking : 01', 'Dubai Marina Mall : 01'];
-    expect(searchBuses(origin, destination)).toEqual([]);
-    expect(summary(findConnections(origin, destination))).toContainEqual([
-      'Bus No.: 4 then Bus No.: X28',
-      'Change at Gold Souq Bus Station : 14, walk to Gold Souq Bus Station : 01',
-      expect.stringMatching(/^\d+ stops in all$/),
-    ]);
-  });
+  (isSampleCatalogue ? it : it.skip)(
+    'finds a connection on the shipped catalogue where no line goes direct',
+    () => {
+      const [origin, destination] = ['Rashidiya Metro Bus Parking : 01', 'Dubai Marina Mall : 01'];
+      expect(searchBuses(origin, destination)).toEqual([]);
+      expect(summary(findConnections(origin, destination))).toContainEqual([
+        'Bus No.: 4 then Bus No.: X28',
+        'Change at Gold Souq Bus Station : 14, walk to Gold Souq Bus Station : 01',
+        expect.stringMatching(/^\d+ stops in all$/),
+      ]);
+    },
+  );
 });
 
 const contains = (entry: string, text: string) =>

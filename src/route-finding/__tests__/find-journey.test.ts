@@ -163,7 +163,7 @@ const randomRoute = fc
 describe('findJourney on any texts', () => {
   it('on catalogue lines: rides obey the rules, and a line the search leaves out has none', () => {
     fc.assert(
-      fc.property(fc.nat(114), nastyText, nastyText, (row, origin, destination) => {
+      fc.property(fc.nat(buses().length - 1), nastyText, nastyText, (row, origin, destination) => {
         const route = buses()[row]!.route;
         const journey = findJourney(route, origin, destination);
         if (journey.kind === 'ride') {

@@ -6,6 +6,12 @@ import { msUntilNextMinute, runningStatus } from '@/route-finding/running-status
 import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
 import { anyText } from './arbitraries';
 
+// The cases are written on Dubai's clock, whatever network the catalogue holds.
+jest.mock('@/route-finding/bus-data', () => ({
+  ...jest.requireActual('@/route-finding/bus-data'),
+  networkTimeZone: 'Asia/Dubai',
+}));
+
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The instant that Dubai's clocks (UTC+4, no summer time) read as that weekday and time. */
