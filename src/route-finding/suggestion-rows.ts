@@ -5,7 +5,11 @@ export const suggestionLimit = 5;
 /** An empty text gets no rows; one character is enough. */
 export const minimumQueryLength = 1;
 
-export type SuggestionFinder = (typed: string) => readonly string[];
+export type SuggestionFinder = {
+  (typed: string): readonly string[];
+  /** Sorts and indexes the entries now, so the first keystroke does not pay for it. */
+  prepare(): void;
+};
 
 // An index of the pre-lowered entries by their 1, 2 and 3 code-unit grams:
 // an entry can only contain the typed text if it contains every gram of it, so the rows are found
@@ -35,16 +39,23 @@ function indexByGrams(lowered: readonly string[], length: number): Map<number, I
  * The rows for each typed text: the entries that contain it, ignoring case, in code-unit order,
  * at most five. Fast enough for every keystroke: the list is sorted once (sorting before
  * filtering keeps the same order), a gram index narrows the scan, and it stops at the fifth match.
+ * The sorting and the index are made by `prepare`, or else on the first keystroke.
  */
 export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
-  const sorted = [...suggestions].sort(compareSuggestions);
-  const lowered = sorted.map(lowerCased);
-  let indexes: Map<number, Int32Array>[] | undefined;
+  let prepared:
+    { sorted: string[]; lowered: string[]; indexes: Map<number, Int32Array>[] } | undefined;
+  const prepare = () => {
+    if (!prepared) {
+      const sorted = [...suggestions].sort(compareSuggestions);
+      const lowered = sorted.map(lowerCased);
+      prepared = { sorted, lowered, indexes: [1, 2, 3].map((n) => indexByGrams(lowered, n)) };
+    }
+    return prepared;
+  };
 
-  return (typed) => {
+  const find = (typed: string): readonly string[] => {
     if (typed.length < minimumQueryLength) return [];
-    // Built on the first keystroke rather than at start-up.
-    indexes ??= [1, 2, 3].map((length) => indexByGrams(lowered, length));
+    const { sorted, lowered, indexes } = prepare();
     const query = lowerCased(typed);
     const length = Math.min(query.length, 3);
     const index = indexes[length - 1]!;
@@ -62,4 +73,5 @@ export function createSuggestionFinder(suggestions: readonly string[]): Suggesti
     }
     return rows;
   };
+  return Object.assign(find, { prepare: () => void prepare() });
 }

@@ -36,6 +36,13 @@ export function MyHomePage() {
   const rebuild = useRebuild();
   const bannerAd = useHomeBanner();
 
+  // The stop index is built once the app is idle after its first paint, not on the first keystroke.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return suggest.prepare();
+    const handle = requestIdleCallback(() => suggest.prepare());
+    return () => cancelIdleCallback(handle);
+  }, [suggest]);
+
   useEffect(
     () => () => {
       originController.dispose();
