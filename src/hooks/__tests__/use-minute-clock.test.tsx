@@ -4,7 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
-const moveTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+const moveTo = (state: AppStateStatus) =>
+  act(() => listeners.forEach((listener) => listener(state)));
 
 beforeEach(() => {
   listeners = [];

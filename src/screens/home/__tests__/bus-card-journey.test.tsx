@@ -96,12 +96,7 @@ describe('BusCard journey', () => {
     expect(screen.queryByTestId('journey-stops')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show 4 stops' }));
     const rows = screen.getByTestId('journey-stops').children as ReactTestInstance[];
-    expect(rows.map((row) => row.props.children)).toEqual([
-      'B : 02',
-      'C : 03',
-      'B : 02',
-      'D : 04',
-    ]);
+    expect(rows.map((row) => row.props.children)).toEqual(['B : 02', 'C : 03', 'B : 02', 'D : 04']);
     fireEvent.press(screen.getByRole('button', { name: 'Hide stops' }));
     expect(screen.queryByTestId('journey-stops')).toBeNull();
     expect(screen.getByRole('button', { name: 'Show 4 stops' })).toBeTruthy();
@@ -128,13 +123,13 @@ describe('BusCard running status', () => {
     expect(cardLabel()).toBe(`Bus No.: S1. A : 01 - B : 02. Schedule: ${schedule}. ${status}`);
   });
 
-  it.each([['no schedule it can read', 'Every now and then'], ['an empty schedule', '']])(
-    'shows no status line for %s',
-    (_case, schedule) => {
-      const bus = new Bus('Bus No.: S2', 'A : 01 - B : 02', schedule);
-      render(<BusCard bus={bus} now={at('10:00')} />);
-      expect(cardLabel()).toBe(`Bus No.: S2. A : 01 - B : 02. Schedule: ${schedule}`);
-      expect(screen.queryByText(/^(Runs|First bus|No more|Not running)/)).toBeNull();
-    },
-  );
+  it.each([
+    ['no schedule it can read', 'Every now and then'],
+    ['an empty schedule', ''],
+  ])('shows no status line for %s', (_case, schedule) => {
+    const bus = new Bus('Bus No.: S2', 'A : 01 - B : 02', schedule);
+    render(<BusCard bus={bus} now={at('10:00')} />);
+    expect(cardLabel()).toBe(`Bus No.: S2. A : 01 - B : 02. Schedule: ${schedule}`);
+    expect(screen.queryByText(/^(Runs|First bus|No more|Not running)/)).toBeNull();
+  });
 });
