@@ -30,9 +30,12 @@ export async function closeBrowser(): Promise<void> {
 /** Opens the app in a fresh page (phone-sized) and collects what it writes to the console. */
 export async function openApp(
   viewport: { width: number; height: number } = { width: 412, height: 860 },
+  /** Runs before the app loads, for example to fix the page's clock. */
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));

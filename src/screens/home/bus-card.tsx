@@ -3,15 +3,38 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Bus } from '@/route-finding/bus';
+import { networkTimeZone } from '@/route-finding/bus-data';
+import type { Journey } from '@/route-finding/find-journey';
+import { runningStatus } from '@/route-finding/running-status';
+import { JourneyLine, journeyTexts } from '@/screens/home/journey-line';
+import { RouteText } from '@/screens/home/route-text';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
-/** One listed line: badge and label, the whole route, then the schedule. */
-export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
+const NO_JOURNEY: Journey = { kind: 'none' };
+
+/** What a screen reader says for the whole card, in the order the card shows it. */
+export function busCardLabel(bus: Bus, journey: readonly string[], status?: string): string {
+  return [bus.busNumber, ...journey, bus.route, `Schedule: ${bus.schedule}`, status]
+    .filter((part) => part !== undefined)
+    .join('. ');
+}
+
+export type BusCardProps = {
+  bus: Bus;
+  /** Where to board and get off; none leaves the card without a journey line. */
+  journey?: Journey;
+  /** The clock the status line is read at; without it the card has no status line. */
+  now?: number;
+};
+
+/** One listed line: badge and label, the journey, the whole route, the schedule and its status. */
+export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY, now }: BusCardProps) {
+  const status = now === undefined ? undefined : runningStatus(bus.schedule, now, networkTimeZone);
   return (
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`${bus.busNumber}. ${bus.route}. Schedule: ${bus.schedule}`}
+      accessibilityLabel={busCardLabel(bus, journeyTexts(journey), status?.text)}
       testID="bus-card"
     >
       <View style={styles.heading}>
@@ -20,11 +43,17 @@ export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
         </View>
         <Text style={styles.label}>{bus.busNumber}</Text>
       </View>
-      <Text style={styles.route}>{bus.route}</Text>
+      <JourneyLine route={bus.route} journey={journey} />
+      <RouteText route={bus.route} journey={journey} />
       <Text style={styles.schedule}>
         {'Schedule: '}
         {bus.schedule}
       </Text>
+      {status && (
+        <Text style={[styles.status, status.kind === 'running' && styles.running]}>
+          {status.text}
+        </Text>
+      )}
     </View>
   );
 });
@@ -42,17 +71,12 @@ const styles = StyleSheet.create({
     marginRight: spacing.m,
   },
   label: { fontFamily: fonts.bold, fontSize: 17, color: palette.nearBlack, flexShrink: 1 },
-  route: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.nearBlack,
-    textAlign: 'justify',
-  },
   schedule: {
     fontFamily: fonts.italic,
     fontSize: 14,
     color: palette.nearBlack,
     marginTop: spacing.s,
   },
+  status: { fontFamily: fonts.bold, fontSize: 14, color: palette.nearBlack, marginTop: spacing.xs },
+  running: { color: primaryColor },
 });

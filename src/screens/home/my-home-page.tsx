@@ -1,15 +1,28 @@
-import { useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
+import { useMinuteClock } from '@/hooks/use-minute-clock';
 import { useRebuild } from '@/hooks/use-rebuild';
 import type { Bus } from '@/route-finding/bus';
+import { findConnections } from '@/route-finding/find-connections';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
-import { BusCard } from '@/screens/home/bus-card';
+import { ConnectionList } from '@/screens/home/connection-list';
 import { HomeBannerSlot } from '@/screens/home/home-banner-slot';
+import { ResultsSummary } from '@/screens/home/results-summary';
+import { SearchedBusCard } from '@/screens/home/searched-bus-card';
+import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import {
   cornerRadius,
@@ -22,7 +35,9 @@ import {
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
-const renderBus: ListRenderItem<Bus> = ({ item }) => <BusCard bus={item} />;
+/** The texts a search was made with; the cards read these, not what is typed since. */
+type LastSearch = { origin: string; destination: string; serial: number };
+
 const busKey = (bus: Bus) => bus.busNumber;
 
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
@@ -35,6 +50,12 @@ export function MyHomePage() {
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
   const bannerAd = useHomeBanner();
+  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
+  // One clock for every card, so the list holds one timer at most.
+  const now = useMinuteClock();
+  const listRef = useRef<FlatList<Bus>>(null);
+  const searchedOrigin = lastSearch?.origin ?? '';
+  const searchedDestination = lastSearch?.destination ?? '';
 
   // The stop index is built once the app is idle after its first paint, not on the first keystroke.
   useEffect(() => {
@@ -68,8 +89,45 @@ export function MyHomePage() {
         };
 
   const search = () => {
-    setVisibleBuses(searchBuses(originController.text, destinationController.text));
+    const origin = originController.text;
+    const destination = destinationController.text;
+    setVisibleBuses(searchBuses(origin, destination));
+    setLastSearch((previous) => ({ origin, destination, serial: (previous?.serial ?? 0) + 1 }));
   };
+
+  // After each search's render, the list starts again at its first card.
+  useEffect(() => {
+    if (lastSearch !== null) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [lastSearch]);
+
+  // The texts change places, and their clear buttons with them; the list waits for Search.
+  const swap = () => {
+    const origin = originController.text;
+    originController.setText(destinationController.text);
+    destinationController.setText(origin);
+    rebuild();
+  };
+
+  const renderBus: ListRenderItem<Bus> = useCallback(
+    ({ item }) => (
+      <SearchedBusCard
+        bus={item}
+        origin={searchedOrigin}
+        destination={searchedDestination}
+        now={now}
+      />
+    ),
+    [searchedOrigin, searchedDestination, now],
+  );
+
+  // Only a search with no line looks for a change; the index behind it is built on first use.
+  const connections = useMemo(
+    () =>
+      visibleBuses.length === 0 && lastSearch !== null
+        ? findConnections(lastSearch.origin, lastSearch.destination)
+        : [],
+    [visibleBuses, lastSearch],
+  );
 
   return (
     <View style={styles.page} testID="home-page">
@@ -83,6 +141,9 @@ export function MyHomePage() {
             suggest={suggest}
             onSuggestionChosen={chosenInto(originController)}
           />
+        </View>
+        <View style={styles.swapLayer}>
+          <SwapButton onPress={swap} />
         </View>
         <View style={styles.destinationLayer}>
           <StopEntryField
@@ -104,8 +165,13 @@ export function MyHomePage() {
           <Text style={styles.searchLabel}>Search</Text>
         </Pressable>
         <View style={styles.results}>
+          <ResultsSummary
+            count={lastSearch === null ? null : visibleBuses.length}
+            search={lastSearch?.serial ?? 0}
+          />
           {visibleBuses.length > 0 ? (
             <FlatList
+              ref={listRef}
               data={visibleBuses}
               renderItem={renderBus}
               keyExtractor={busKey}
@@ -115,6 +181,13 @@ export function MyHomePage() {
               keyboardShouldPersistTaps="handled"
               testID="results-list"
             />
+          ) : connections.length > 0 ? (
+            <ScrollView contentContainerStyle={styles.emptyWithConnections}>
+              <Text style={styles.emptyText} accessibilityRole="text">
+                {NO_BUS_MESSAGE}
+              </Text>
+              <ConnectionList key={lastSearch?.serial} connections={connections} now={now} />
+            </ScrollView>
           ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText} accessibilityRole="text">
@@ -135,6 +208,7 @@ const styles = StyleSheet.create({
   // Each field's rows float over everything after it on the page.
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
+  swapLayer: { zIndex: 2 },
   searchButton: {
     minHeight: minimumTouchSize,
     borderRadius: cornerRadius,
@@ -147,6 +221,7 @@ const styles = StyleSheet.create({
   searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
   results: { flex: 1, zIndex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  emptyWithConnections: { paddingVertical: spacing.l },
   emptyText: {
     fontFamily: fonts.bold,
     fontSize: 16,

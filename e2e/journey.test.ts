@@ -1,0 +1,76 @@
+import { findJourney } from '@/route-finding/find-journey';
+import { boardAtText, getOffAtText } from '@/route-finding/journey-texts';
+
+import { type AppPage, closeBrowser, openApp } from './browser';
+import { firstLine, firstStop, itOnSample, lastStop } from './catalogue';
+
+let app: AppPage | undefined;
+
+afterEach(() => app?.close());
+afterAll(closeBrowser);
+
+const phone = { width: 412, height: 860 };
+
+describe('journeys in the browser', () => {
+  it('shows where to board and get off on the first card, and the stops between', async () => {
+    app = await openApp(phone);
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
+    await page.getByRole('button', { name: firstStop, exact: true }).click();
+    await page.getByLabel('Destination', { exact: true }).pressSequentially(lastStop);
+    await page.getByRole('button', { name: lastStop, exact: true }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+    const journey = findJourney(firstLine.route, firstStop, lastStop);
+    if (journey.kind !== 'ride') throw new Error('the first line rides from its first stop');
+    const card = page.getByTestId('bus-card').first();
+    await card.getByText(boardAtText(journey.boardingEntry), { exact: true }).waitFor();
+    await card.getByText(getOffAtText(journey.alightingEntry), { exact: true }).waitFor();
+    // The highlight leaves the route's text as stored.
+    await card.getByText(firstLine.route, { exact: true }).waitFor();
+    await page.getByText(/^\d+ lines? found$/).waitFor();
+
+    await card.getByRole('button', { name: `Show ${journey.stops + 1} stops` }).click();
+    const rows = await card.getByTestId('journey-stops').locator(':scope > *').allTextContents();
+    expect(rows[0]).toBe(journey.boardingEntry);
+    expect(rows[rows.length - 1]).toBe(journey.alightingEntry);
+    expect(rows).toHaveLength(journey.stops + 1);
+    await card.getByRole('button', { name: 'Hide stops' }).waitFor();
+  });
+
+  itOnSample('offers a change where no line goes direct, and shows both legs', async () => {
+    app = await openApp(phone);
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).fill('Rashidiya Metro Bus Parking : 01');
+    await page.getByLabel('Destination', { exact: true }).fill('Dubai Marina Mall : 01');
+    // Done closes the rows that would cover Search.
+    await page.getByLabel('Destination', { exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page
+      .getByText('Sorry, We could not find any Bus for this Destination!', { exact: true })
+      .waitFor();
+    await page.getByText('With one change', { exact: true }).waitFor();
+    await page.getByText('Bus No.: 4 then Bus No.: X28', { exact: true }).click();
+
+    const cards = page.getByTestId('bus-card');
+    await cards.nth(1).waitFor();
+    await expect(cards.count()).resolves.toBe(2);
+    await cards
+      .nth(0)
+      .getByText('Board at Rashidiya Metro Bus Parking : 01', { exact: true })
+      .waitFor();
+    await cards.nth(1).getByText('Get off at Dubai Marina Mall : 01', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back to connections' }).click();
+    await page.getByText('Bus No.: 4 then Bus No.: X28', { exact: true }).waitFor();
+    await expect(cards.count()).resolves.toBe(0);
+  });
+
+  // Bus No.: 4 runs "Sun : Sat|5:19 AM : 11:04 PM"; both times are a Monday in Dubai.
+  itOnSample.each([
+    ['in service', '2025-01-06T10:00:00+04:00', 'Runs now · last bus 11:04 PM'],
+    ['after the last bus', '2025-01-06T23:30:00+04:00', 'No more buses today'],
+  ])('shows the running status %s with the page clock fixed', async (_case, time, status) => {
+    app = await openApp(phone, (page) => page.clock.setFixedTime(time));
+    await app.page.getByTestId('bus-card').first().getByText(status, { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus, FlatList } from 'react-native';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { connectionLinesText } from '@/route-finding/connection-texts';
+import { findConnections } from '@/route-finding/find-connections';
+import { findJourney } from '@/route-finding/find-journey';
+import { boardAtText, getOffAtText, linesFoundText } from '@/route-finding/journey-texts';
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { splitRoute } from '@/route-finding/route-text';
+import { searchBuses } from '@/route-finding/search-buses';
+import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+
+// Stops taken from the catalogue itself, so these hold for any network the app is built with.
+const firstLine = buses()[0]!;
+const firstLineStops = splitRoute(firstLine.route);
+const firstStop = firstLineStops[0]!;
+const lastStop = firstLineStops[firstLineStops.length - 1]!;
+// An entry only one line holds, for the singular summary.
+const singleLineEntry = routeSuggestions().find((entry) => searchBuses(entry, '').length === 1);
+
+function renderHomePage() {
+  render(
+    <AdServiceContext.Provider value={new FakeAdService()}>
+      <MyHomePage />
+    </AdServiceContext.Provider>,
+  );
+}
+
+const originInput = () => screen.getByLabelText('Origin');
+const destinationInput = () => screen.getByLabelText('Destination');
+const listedLabels = () =>
+  (screen.getByTestId('results-list').props.data as { busNumber: string }[]).map(
+    (bus) => bus.busNumber,
+  );
+const summaryText = () => {
+  const texts = within(screen.getByTestId('results-summary')).queryAllByText(/./);
+  return texts.length === 0 ? null : (texts[0]!.props.children as string);
+};
+const firstCard = () => screen.getAllByTestId('bus-card')[0]!;
+
+function searchFor(origin: string, destination: string) {
+  fireEvent.changeText(originInput(), origin);
+  fireEvent.changeText(destinationInput(), destination);
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyHomePage journeys', () => {
+  it('shows each card with the journey of the searched texts, kept when the fields change', () => {
+    renderHomePage();
+    expect(screen.queryByText(/^Board at /)).toBeNull();
+    searchFor(firstStop, lastStop);
+    const journey = findJourney(firstLine.route, firstStop, lastStop);
+    expect(journey.kind).toBe('ride');
+    if (journey.kind !== 'ride') return;
+    const card = within(firstCard());
+    expect(card.getByText(boardAtText(journey.boardingEntry))).toBeTruthy();
+    expect(card.getByText(getOffAtText(journey.alightingEntry))).toBeTruthy();
+
+    // Typing and clearing re-render the page, with other texts in the fields.
+    fireEvent.changeText(destinationInput(), firstStop);
+    fireEvent.press(screen.getByLabelText('Clear origin'));
+    expect(within(firstCard()).getByText(boardAtText(journey.boardingEntry))).toBeTruthy();
+  });
+
+  it.each([
+    ['one line', singleLineEntry!, '', '1 line found'],
+    ['both stops of the first line', firstStop, lastStop, null],
+    ['two empty texts', '', '', linesFoundText(buses().length)],
+  ])('after a search for %s says how many lines are listed', (_case, origin, destination, text) => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    // The test set-up's own mock keeps earlier tests' calls.
+    announce.mockClear();
+    renderHomePage();
+    expect(summaryText()).toBeNull();
+    searchFor(origin, destination);
+    const expected = text ?? linesFoundText(searchBuses(origin, destination).length);
+    expect(summaryText()).toBe(expected);
+    expect(listedLabels()).toHaveLength(searchBuses(origin, destination).length);
+    // The same count again is announced again.
+    searchFor(origin, destination);
+    expect(announce.mock.calls).toEqual([[expected], [expected]]);
+  });
+
+  it('shows no summary with the no-match message', () => {
+    renderHomePage();
+    searchFor(firstStop, lastStop);
+    searchFor('Atlantis on the moon', '');
+    expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+    expect(summaryText()).toBeNull();
+  });
+
+  it('scrolls the list back to its first card on each search', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderHomePage();
+    expect(scroll).not.toHaveBeenCalled();
+    searchFor('', '');
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scroll.mockClear();
+    searchFor(firstStop, '');
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it.each([
+    ['both texts', firstStop, lastStop],
+    ['only an origin', firstStop, ''],
+    ['only a destination', '', lastStop],
+  ])('swaps %s and their clear buttons without searching', (_case, origin, destination) => {
+    renderHomePage();
+    fireEvent.changeText(originInput(), origin);
+    fireEvent.changeText(destinationInput(), destination);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap origin and destination' }));
+
+    expect(originInput().props.value).toBe(destination);
+    expect(destinationInput().props.value).toBe(origin);
+    expect(screen.queryByLabelText('Clear origin') !== null).toBe(destination !== '');
+    expect(screen.queryByLabelText('Clear destination') !== null).toBe(origin !== '');
+    expect(listedLabels()).toEqual(buses().map((bus) => bus.busNumber));
+    expect(summaryText()).toBeNull();
+  });
+
+  it.each([
+    ['a direct line', firstStop, lastStop],
+    ['an empty destination', 'Atlantis on the moon', ''],
+    ['texts no line holds', 'Atlantis', 'the moon'],
+  ])('shows no connections for %s', (_case, origin, destination) => {
+    renderHomePage();
+    searchFor(origin, destination);
+    expect(screen.queryByText('With one change')).toBeNull();
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('MyHomePage connections on the sample', () => {
+  const origin = 'Rashidiya Metro Bus Parking : 01';
+  const destination = 'Dubai Marina Mall : 01';
+  const connections = findConnections(origin, destination);
+
+  it('keeps the message and lists the connections under it; a tap shows both legs', () => {
+    renderHomePage();
+    searchFor(origin, destination);
+    expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('With one change')).toBeTruthy();
+    const buttons = within(screen.getByTestId('connections')).getAllByRole('button');
+    expect(buttons.map((button) => within(button).getAllByText(/./)[0]!.props.children)).toEqual(
+      connections.map(connectionLinesText),
+    );
+    expect(connectionLinesText(connections[0]!)).toBe('Bus No.: 4 then Bus No.: X28');
+
+    fireEvent.press(buttons[0]!);
+    const [first, second] = screen.getAllByTestId('bus-card');
+    const { first: legA, second: legB } = connections[0]!;
+    expect(within(first!).getByText(legA.bus.busNumber)).toBeTruthy();
+    expect(within(first!).getByText(boardAtText(origin))).toBeTruthy();
+    expect(within(first!).getByText(getOffAtText(legA.alightingEntry))).toBeTruthy();
+    expect(within(second!).getByText(legB.bus.busNumber)).toBeTruthy();
+    expect(within(second!).getByText(boardAtText(legB.boardingEntry))).toBeTruthy();
+    expect(within(second!).getByText(getOffAtText(destination))).toBeTruthy();
+    expect(screen.queryByTestId('connections')).toBeNull();
+    expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to connections' }));
+    expect(screen.queryAllByTestId('bus-card')).toEqual([]);
+    expect(within(screen.getByTestId('connections')).getAllByRole('button')).toHaveLength(
+      connections.length,
+    );
+  });
+
+  describe('running status', () => {
+    let listeners: ((state: AppStateStatus) => void)[] = [];
+    const moveTo = (state: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(state)));
+    // Bus No.: 4 runs "Sun : Sat|5:19 AM : 11:04 PM"; 11:03:30 PM on a Monday in Dubai.
+    const lastMinuteButOne = Date.UTC(2025, 0, 6, 19, 3, 30);
+
+    beforeEach(() => {
+      listeners = [];
+      jest.useFakeTimers({ now: lastMinuteButOne });
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const statusOfFirstCard = () =>
+      within(firstCard()).queryByText(/^(Runs now|No more buses)/)?.props.children;
+
+    it('changes with the minute while visible, and on return from the background', () => {
+      renderHomePage();
+      expect(firstLine.schedule).toBe('Sun : Sat|5:19 AM : 11:04 PM');
+      expect(statusOfFirstCard()).toBe('Runs now · last bus 11:04 PM');
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(statusOfFirstCard()).toBe('Runs now · last bus 11:04 PM');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(statusOfFirstCard()).toBe('No more buses today');
+
+      // Back to 11:03 PM the next day, while in the background: nothing moves until return.
+      moveTo('background');
+      act(() => jest.setSystemTime(lastMinuteButOne + 24 * 3_600_000));
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(statusOfFirstCard()).toBe('No more buses today');
+      moveTo('active');
+      expect(statusOfFirstCard()).toBe('Runs now · last bus 11:04 PM');
+    });
+  });
+});

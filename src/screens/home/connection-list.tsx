@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  backToConnectionsText,
+  changeAtText,
+  connectionLinesText,
+  connectionsHeading,
+  stopsInAllText,
+} from '@/route-finding/connection-texts';
+import type { Connection } from '@/route-finding/find-connections';
+import { BusCard } from '@/screens/home/bus-card';
+import {
+  cardSurface,
+  cornerRadius,
+  fonts,
+  minimumTouchSize,
+  palette,
+  primaryColor,
+  spacing,
+} from '@/theme/theme';
+
+const connectionTexts = (connection: Connection): string[] => [
+  connectionLinesText(connection),
+  changeAtText(connection),
+  stopsInAllText(connection.stops),
+];
+
+/**
+ * Ways with one change when no line goes direct. A tap shows both lines' cards, each with its
+ * own leg as the journey, in place of the list; the parent remounts this for each search.
+ */
+export function ConnectionList({
+  connections,
+  now,
+}: {
+  connections: readonly Connection[];
+  now: number;
+}) {
+  const [chosen, setChosen] = useState<Connection | null>(null);
+  if (connections.length === 0) return null;
+
+  if (chosen !== null) {
+    return (
+      <View style={styles.section} testID="connection-legs">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setChosen(null)}
+          style={styles.back}
+          hitSlop={spacing.xs}
+        >
+          <Text style={styles.backLabel}>{backToConnectionsText}</Text>
+        </Pressable>
+        <BusCard bus={chosen.first.bus} journey={chosen.first} now={now} />
+        <BusCard bus={chosen.second.bus} journey={chosen.second} now={now} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="connections">
+      <Text style={styles.heading} accessibilityRole="header">
+        {connectionsHeading}
+      </Text>
+      {connections.map((connection) => {
+        const [lines, change, stops] = connectionTexts(connection);
+        return (
+          <Pressable
+            key={`${connection.first.row}-${connection.second.row}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${lines}. ${change}. ${stops}`}
+            onPress={() => setChosen(connection)}
+            android_ripple={{ color: palette.deepPurpleA200 }}
+            style={({ pressed }) => [styles.connection, pressed && styles.pressed]}
+          >
+            <Text style={styles.lines}>{lines}</Text>
+            <Text style={styles.detail}>{change}</Text>
+            <Text style={styles.detail}>{stops}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', marginTop: spacing.l, gap: spacing.s },
+  heading: { fontFamily: fonts.bold, fontSize: 17, color: palette.nearBlack },
+  connection: {
+    ...cardSurface,
+    borderRadius: cornerRadius,
+    minHeight: minimumTouchSize,
+    padding: spacing.m,
+  },
+  pressed: { opacity: 0.85 },
+  lines: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: palette.nearBlack },
+  back: { alignSelf: 'flex-start', minHeight: minimumTouchSize, justifyContent: 'center' },
+  backLabel: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor },
+});

@@ -1,0 +1,33 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+
+export const swapLabel = 'Swap origin and destination';
+
+/** The up-down arrows between the two fields. */
+export function SwapButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={swapLabel}
+      onPress={onPress}
+      android_ripple={{ color: palette.deepPurpleA200, borderless: true }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="swap-button"
+    >
+      <FontAwesome5 name="arrows-alt-v" solid size={20} color={primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    width: minimumTouchSize,
+    height: minimumTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
