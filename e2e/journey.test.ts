@@ -30,7 +30,7 @@ describe('journeys in the browser', () => {
     await card.getByText(firstLine.route, { exact: true }).waitFor();
     await page.getByText(/^\d+ lines? found$/).waitFor();
 
-    await card.getByRole('button', { name: `Show ${journey.stops + 1} stops` }).click();
+    await card.getByRole('button', { name: `Show ${journey.stops} stops` }).click();
     const rows = await card.getByTestId('journey-stops').locator(':scope > *').allTextContents();
     expect(rows[0]).toBe(journey.boardingEntry);
     expect(rows[rows.length - 1]).toBe(journey.alightingEntry);

@@ -16,9 +16,9 @@ export function reversedOrderText(destinationEntry: string, originEntry: string)
   return `On this route ${destinationEntry} comes before ${originEntry}`;
 }
 
-/** The button that opens the list of entries; `count` is the number of rows it shows. */
-export function showStopsText(count: number): string {
-  return `Show ${count} stops`;
+/** The button that opens the list of entries, counted as the journey line counts its stops. */
+export function showStopsText(stops: number): string {
+  return `Show ${stopCountText(stops)}`;
 }
 
 export const hideStopsText = 'Hide stops';

@@ -16,6 +16,7 @@ describe('journey texts', () => {
     [stopCountText(73), '73 stops'],
     [reversedOrderText('Alpha : 01', 'Beta : 2'), 'On this route Alpha : 01 comes before Beta : 2'],
     [showStopsText(4), 'Show 4 stops'],
+    [showStopsText(1), 'Show 1 stop'],
     [linesFoundText(1), '1 line found'],
     [linesFoundText(2), '2 lines found'],
     [linesFoundText(115), '115 lines found'],

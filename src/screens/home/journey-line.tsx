@@ -55,7 +55,7 @@ export function JourneyLine({ route, journey }: { route: string; journey: Journe
         hitSlop={spacing.xs}
       >
         <Text style={styles.toggleLabel}>
-          {open ? hideStopsText : showStopsText(journey.stops + 1)}
+          {open ? hideStopsText : showStopsText(journey.stops)}
         </Text>
       </Pressable>
       {open && (
