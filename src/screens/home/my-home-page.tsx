@@ -1,6 +1,16 @@
 import { useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
 import { useRebuild } from '@/hooks/use-rebuild';
@@ -9,7 +19,7 @@ import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { BusCard } from '@/screens/home/bus-card';
-import { HomeBannerSlot } from '@/screens/home/home-banner-slot';
+import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import {
   cornerRadius,
@@ -34,7 +44,11 @@ export function MyHomePage() {
   const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
-  const bannerAd = useHomeBanner();
+  // A banner wider than the screen would push the page sideways: it is then not requested.
+  const bannerFits = useWindowDimensions().width >= HOME_BANNER_SIZE.width;
+  const bannerAd = useHomeBanner(bannerFits);
+  // The fields' rows float here, above the list and the banner alike.
+  const floatingLayer = useNewFloatingLayer();
 
   useEffect(
     () => () => {
@@ -64,67 +78,83 @@ export function MyHomePage() {
     setVisibleBuses(searchBuses(originController.text, destinationController.text));
   };
 
+  // The search area is the list's header, so fields, Search and cards scroll as one page
+  // whenever the screen is too small for all of them.
+  const searchArea = (
+    <View style={styles.searchArea}>
+      <View style={styles.originLayer}>
+        <StopEntryField
+          testID="origin-field"
+          controller={originController}
+          label="Origin"
+          clearButton={clearButton(originController, 'origin')}
+          suggest={suggest}
+          onSuggestionChosen={chosenInto(originController)}
+        />
+      </View>
+      <View style={styles.destinationLayer}>
+        <StopEntryField
+          testID="destination-field"
+          controller={destinationController}
+          label="Destination"
+          clearButton={clearButton(destinationController, 'destination')}
+          suggest={suggest}
+          onSuggestionChosen={chosenInto(destinationController)}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={search}
+        android_ripple={{ color: palette.deepPurpleA200 }}
+        style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
+      >
+        <Text style={styles.searchLabel}>Search</Text>
+      </Pressable>
+    </View>
+  );
+
+  const noBusMessage = (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText} accessibilityRole="text">
+        {NO_BUS_MESSAGE}
+      </Text>
+    </View>
+  );
+
   return (
     <View style={styles.page} testID="home-page">
-      <View style={styles.searchArea}>
-        <View style={styles.originLayer}>
-          <StopEntryField
-            testID="origin-field"
-            controller={originController}
-            label="Origin"
-            clearButton={clearButton(originController, 'origin')}
-            suggest={suggest}
-            onSuggestionChosen={chosenInto(originController)}
-          />
-        </View>
-        <View style={styles.destinationLayer}>
-          <StopEntryField
-            testID="destination-field"
-            controller={destinationController}
-            label="Destination"
-            clearButton={clearButton(destinationController, 'destination')}
-            suggest={suggest}
-            onSuggestionChosen={chosenInto(destinationController)}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={search}
-          android_ripple={{ color: palette.deepPurpleA200 }}
-          style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-        >
-          <Text style={styles.searchLabel}>Search</Text>
-        </Pressable>
-        <View style={styles.results}>
-          {visibleBuses.length > 0 ? (
-            <FlatList
-              data={visibleBuses}
-              renderItem={renderBus}
-              keyExtractor={busKey}
-              initialNumToRender={4}
-              maxToRenderPerBatch={4}
-              windowSize={5}
-              keyboardShouldPersistTaps="handled"
-              testID="results-list"
-            />
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} accessibilityRole="text">
-                {NO_BUS_MESSAGE}
-              </Text>
-            </View>
-          )}
-        </View>
-      </View>
-      <HomeBannerSlot banner={bannerAd} />
+      <FloatingLayerHost layer={floatingLayer}>
+        <FlatList
+          data={visibleBuses}
+          renderItem={renderBus}
+          keyExtractor={busKey}
+          ListHeaderComponent={searchArea}
+          ListEmptyComponent={noBusMessage}
+          contentContainerStyle={styles.listContent}
+          onScroll={floatingLayer.notifyMoved}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          // A keyboard user reaches the list and scrolls it with the arrow keys.
+          {...scrollableByKeyboard}
+          testID="results-list"
+        />
+      </FloatingLayerHost>
+      {bannerFits && <HomeBannerSlot banner={bannerAd} />}
     </View>
   );
 }
 
+// On the web a scrolling region needs a Tab stop of its own to be scrolled from the keyboard.
+const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex: 0 as const } : {};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  searchArea: { flex: 1, padding: spacing.m, gap: spacing.s },
+  listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+  searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   // Each field's rows float over everything after it on the page.
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
@@ -138,7 +168,6 @@ const styles = StyleSheet.create({
   },
   searchButtonPressed: { opacity: 0.85 },
   searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
-  results: { flex: 1, zIndex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyText: {
     fontFamily: fonts.bold,
