@@ -83,13 +83,7 @@ function AnchoredAdSlot({
 }
 
 /** The banner's box: its guessed size until the ad network reports one, clear of the nav bar. */
-function AnchoredAdBox({
-  banner,
-  AdView,
-}: {
-  banner: Banner;
-  AdView: AdService['AdView'];
-}) {
+function AnchoredAdBox({ banner, AdView }: { banner: Banner; AdView: AdService['AdView'] }) {
   const { bottom } = useSafeAreaInsets();
   const [reported, setReported] = useState<{ banner: Banner; size: BannerSize } | null>(null);
   const size = reported?.banner === banner ? reported.size : banner.size;

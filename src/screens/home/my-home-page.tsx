@@ -123,28 +123,26 @@ export function MyHomePage() {
   );
 
   return (
-    <View style={styles.page} testID="home-page">
-      <FloatingLayerHost layer={floatingLayer}>
-        <FlatList
-          data={visibleBuses}
-          renderItem={renderBus}
-          keyExtractor={busKey}
-          ListHeaderComponent={searchArea}
-          ListEmptyComponent={noBusMessage}
-          contentContainerStyle={styles.listContent}
-          onScroll={floatingLayer.notifyMoved}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          // A keyboard user reaches the list and scrolls it with the arrow keys.
-          {...scrollableByKeyboard}
-          testID="results-list"
-        />
-      </FloatingLayerHost>
+    <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
+      <FlatList
+        data={visibleBuses}
+        renderItem={renderBus}
+        keyExtractor={busKey}
+        ListHeaderComponent={searchArea}
+        ListEmptyComponent={noBusMessage}
+        contentContainerStyle={styles.listContent}
+        onScroll={floatingLayer.notifyMoved}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        // A keyboard user reaches the list and scrolls it with the arrow keys.
+        {...scrollableByKeyboard}
+        testID="results-list"
+      />
       {bannerFits && <HomeBannerSlot banner={bannerAd} />}
-    </View>
+    </FloatingLayerHost>
   );
 }
 
@@ -152,10 +150,9 @@ export function MyHomePage() {
 const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
+  page: { backgroundColor: palette.page },
   listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
-  // Each field's rows float over everything after it on the page.
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
   searchButton: {
