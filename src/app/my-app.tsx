@@ -1,8 +1,4 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  DrawerToggleButton,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -13,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/app/app-fonts';
 import { GestureRoot } from '@/app/gesture-root';
+import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
 import {
   type HomeDrawerParamList,
   navigationRef,
@@ -36,14 +33,22 @@ const titleBar = {
 } as const;
 
 const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
-  <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
+  <MenuButton tintColor={tintColor} />
+);
+
+const drawerScreenLayout = ({ children }: { children: React.ReactElement }) => (
+  <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>
 );
 
 const drawerContent = (props: DrawerContentComponentProps) => <MyDrawer {...props} />;
 
 function HomeWithDrawer() {
   return (
-    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ ...titleBar }}>
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ ...titleBar }}
+      screenLayout={drawerScreenLayout}
+    >
       <Drawer.Screen
         name="MyHomePage"
         component={MyHomePage}
