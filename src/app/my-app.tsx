@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from '@/app/app-fonts';
 import { GestureRoot } from '@/app/gesture-root';
 import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
+import { PushedPageTitle } from '@/app/page-title';
 import {
   type HomeDrawerParamList,
   navigationRef,
@@ -38,6 +39,10 @@ const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
 
 const drawerScreenLayout = ({ children }: { children: React.ReactElement }) => (
   <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>
+);
+
+const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
+  <PushedPageTitle {...props} />
 );
 
 const drawerContent = (props: DrawerContentComponentProps) => <MyDrawer {...props} />;
@@ -91,7 +96,7 @@ export function MyApp() {
             <Stack.Screen
               name="AdsDisclaimer"
               component={AdsDisclaimer}
-              options={{ title: 'Why So Many Ads?' }}
+              options={{ title: 'Why So Many Ads?', headerTitle: pushedPageTitle }}
             />
           </Stack.Navigator>
         </NavigationContainer>

@@ -23,13 +23,19 @@ export function focusFirstIn(view: unknown): void {
   asDom(view)?.querySelector('[tabindex="0"], input, button, a[href]')?.focus();
 }
 
-/** Calls `onEscape` for the Escape key anywhere on the page; returns the unsubscribe. */
+/**
+ * Calls `onEscape` when the Escape key is released anywhere on the page, before and instead of
+ * the navigators' own Escape handling (the drawer closes on the same key); returns the
+ * unsubscribe.
+ */
 export function onEscapeKey(onEscape: () => void): () => void {
   const target = Platform.OS === 'web' ? (globalThis as unknown as EventTarget) : null;
   if (!target?.addEventListener) return () => undefined;
   const listener = (event: Event) => {
-    if ((event as KeyboardEvent).key === 'Escape') onEscape();
+    if ((event as KeyboardEvent).key !== 'Escape') return;
+    event.stopPropagation();
+    onEscape();
   };
-  target.addEventListener('keydown', listener, true);
-  return () => target.removeEventListener('keydown', listener, true);
+  target.addEventListener('keyup', listener, true);
+  return () => target.removeEventListener('keyup', listener, true);
 }

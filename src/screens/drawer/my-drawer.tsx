@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchURLInBackground } from '@/adapters/links/launch-url';
-import { focusFirstIn, onEscapeKey, setInert } from '@/components/web-focus';
+import { focusFirstIn, setInert } from '@/components/web-focus';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
@@ -124,8 +124,8 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
       .getParent<NavigationProp<RootStackParamList & ParamListBase>>()
       ?.navigate('AdsDisclaimer');
 
-  // Closed, the drawer's tiles are out of reach; opened, the focus moves to its first tile and
-  // Escape closes it again.
+  // Closed, the drawer's tiles are out of reach; opened, the focus moves to its first tile (the
+  // drawer navigator closes it again on Escape).
   const rootRef = useRef<View>(null);
   // Outside a drawer navigator (a test of the content alone) there is no status to follow.
   const status = useContext(DrawerStatusContext);
@@ -133,10 +133,8 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
     if (status === undefined) return;
     const open = status === 'open';
     setInert(rootRef.current, !open);
-    if (!open) return;
-    focusFirstIn(rootRef.current);
-    return onEscapeKey(() => navigation.closeDrawer());
-  }, [status, navigation]);
+    if (open) focusFirstIn(rootRef.current);
+  }, [status]);
 
   return (
     <View ref={rootRef} style={styles.root}>
