@@ -27,11 +27,25 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Opens the app in a fresh page (phone-sized) and collects what it writes to the console. */
+/**
+ * Opens the app in a fresh page (phone-sized) and collects what it writes to the console. With
+ * `zoom`, the screen is that many times enlarged, as the browser's zoom does: the page gets
+ * viewport / zoom CSS pixels, each drawn zoom device pixels wide.
+ */
 export async function openApp(
   viewport: { width: number; height: number } = { width: 412, height: 860 },
+  { zoom = 1 }: { zoom?: number } = {},
 ): Promise<AppPage> {
-  const context = await (await getBrowser()).newContext({ viewport, locale: 'en-US' });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: {
+      width: Math.round(viewport.width / zoom),
+      height: Math.round(viewport.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));

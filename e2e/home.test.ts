@@ -13,7 +13,7 @@ describe('home page in the browser', () => {
     const { page } = app;
     await expect(page.title()).resolves.toBe('Kelvaro');
     await page.getByLabel('Origin', { exact: true }).pressSequentially('miracle');
-    await page.getByRole('button', { name: 'Miracle Garden : 01', exact: true }).click();
+    await page.getByRole('option', { name: 'Miracle Garden : 01', exact: true }).click();
     await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
       'Miracle Garden : 01',
     );
@@ -21,7 +21,7 @@ describe('home page in the browser', () => {
 
     await page.getByLabel('Destination', { exact: true }).pressSequentially('mall of em');
     await page
-      .getByRole('button', { name: 'Mall Of Emirates Metro Bus Stop : 04', exact: true })
+      .getByRole('option', { name: 'Mall Of Emirates Metro Bus Stop : 04', exact: true })
       .click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
 
