@@ -111,9 +111,16 @@ export function StopEntryField({
       event.preventDefault();
       const shown = rows.length > 0 ? rows : suggest(controller.text);
       if (shown.length === 0) return;
-      const step = key === 'ArrowDown' ? 1 : -1;
-      const from = rows.length > 0 ? active : key === 'ArrowDown' ? -1 : 0;
-      setRowState({ rows: shown, active: (from + step + shown.length) % shown.length });
+      const down = key === 'ArrowDown';
+      // From no highlight the arrows go to the first or the last row; then they wrap around.
+      const current = rows.length > 0 ? active : -1;
+      const next =
+        current < 0
+          ? down
+            ? 0
+            : shown.length - 1
+          : (current + (down ? 1 : -1) + shown.length) % shown.length;
+      setRowState({ rows: shown, active: next });
     } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
       // Handled here, so the Done action does not also end the editing.
       event.preventDefault();
