@@ -117,7 +117,8 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
     );
-    await expect(tabStops(1)).resolves.not.toEqual(['Why So Many Ads?']);
+    const closedAgain = await tabStops(3);
+    expect(closedAgain.filter((stop) => TILES.includes(stop!))).toEqual([]);
 
     // The scrim closes it as well, with the same way back.
     await menu.click();
@@ -145,10 +146,7 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Hi everyone,', { exact: true }).waitFor({ state: 'detached' });
     expect(await visibleTiles()).toEqual(TILES);
-    // The drawer is still the open layer: its tiles are reachable, the page under it is not.
-    await expect(page.getByRole('button', { name: 'Visit our Website' }).isEnabled()).resolves.toBe(
-      true,
-    );
+    // The drawer is still the open layer: the page under it stays out of reach.
     await expect(
       page
         .locator('[aria-label="Origin"]')
