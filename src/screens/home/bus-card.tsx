@@ -5,13 +5,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Bus } from '@/route-finding/bus';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
+/**
+ * What a screen reader says for a card, in the order the card shows it. Every part of the card
+ * that is read goes in here, so the spoken card keeps up with the shown one.
+ */
+export function busCardLabel(bus: Bus): string {
+  return [bus.busNumber, bus.route, `Schedule: ${bus.schedule}`].join('. ');
+}
+
 /** One listed line: badge and label, the whole route, then the schedule. */
 export const BusCard = memo(function BusCard({ bus }: { bus: Bus }) {
   return (
     <View
       style={styles.card}
+      // One element for a screen reader, read as the label says.
       accessible
-      accessibilityLabel={`${bus.busNumber}. ${bus.route}. Schedule: ${bus.schedule}`}
+      accessibilityLabel={busCardLabel(bus)}
       testID="bus-card"
     >
       <View style={styles.heading}>

@@ -18,4 +18,14 @@ describe('BusCard', () => {
     expect(screen.getByText(bus.route)).toBeTruthy();
     expect(screen.getByText(`Schedule: ${bus.schedule}`)).toBeTruthy();
   });
+
+  it('is one element for a screen reader, read as label, route and schedule in that order', () => {
+    const bus = new Bus('Bus No.: 22', 'A : 01 - B : 02', 'Sun : Sat|6:00 AM : 9:00 PM');
+    render(<BusCard bus={bus} />);
+    const card = screen.getByTestId('bus-card');
+    expect(card.props.accessible).toBe(true);
+    expect(card.props.accessibilityLabel).toBe(
+      'Bus No.: 22. A : 01 - B : 02. Schedule: Sun : Sat|6:00 AM : 9:00 PM',
+    );
+  });
 });
