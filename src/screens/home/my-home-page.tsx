@@ -133,7 +133,7 @@ export function MyHomePage() {
         contentContainerStyle={styles.listContent}
         onScroll={floatingLayer.notifyMoved}
         scrollEventThrottle={16}
-        initialNumToRender={6}
+        initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
