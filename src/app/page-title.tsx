@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import { onEscapeKey } from '@/components/web-focus';
 import { fonts } from '@/theme/theme';
@@ -19,6 +19,8 @@ export function PushedPageTitle({ children, tintColor }: { children: string; tin
 
   useEffect(() => {
     if (Platform.OS === 'web') ref.current?.focus();
+    // TalkBack starts reading the new page at its title.
+    else if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     return onEscapeKey(() => {
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     });
