@@ -140,7 +140,9 @@ export function StopEntryField({
     return layer.subscribeMoved(measure);
   }, [open, layer]);
 
-  const rowsCard = open ? (
+  // Scrolled up out of the page, the field takes its rows with it.
+  const fieldGone = layer !== null && anchor !== null && anchor.top <= 0;
+  const rowsCard = open && !fieldGone ? (
     <View
       testID={testID ? `${testID}-rows` : undefined}
       {...rowsListProps(listId, label)}
