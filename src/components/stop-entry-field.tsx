@@ -142,36 +142,40 @@ export function StopEntryField({
 
   // Scrolled up out of the page, the field takes its rows with it.
   const fieldGone = layer !== null && anchor !== null && anchor.top <= 0;
-  const rowsCard = open && !fieldGone ? (
-    <View
-      testID={testID ? `${testID}-rows` : undefined}
-      {...rowsListProps(listId, label)}
-      {...keepFocusOnPress}
-      style={[
-        styles.rowsCard,
-        layer
-          ? [
-              styles.floating,
-              anchor ?? styles.unmeasured,
-              // Before the first measurement a browser would paint the rows in the wrong place.
-              !anchor && Platform.OS === 'web' && styles.hidden,
-            ]
-          : styles.inline,
-      ]}
-    >
-      {rows.map((suggestion, index) => (
-        <Pressable
-          key={suggestion}
-          {...rowProps(rowId(index), suggestion, index, rows.length, index === active)}
-          onPress={() => choose(suggestion)}
-          android_ripple={{ color: palette.divider }}
-          style={({ pressed }) => [styles.row, (pressed || index === active) && styles.rowPressed]}
-        >
-          <SuggestionRow suggestion={suggestion} />
-        </Pressable>
-      ))}
-    </View>
-  ) : null;
+  const rowsCard =
+    open && !fieldGone ? (
+      <View
+        testID={testID ? `${testID}-rows` : undefined}
+        {...rowsListProps(listId, label)}
+        {...keepFocusOnPress}
+        style={[
+          styles.rowsCard,
+          layer
+            ? [
+                styles.floating,
+                anchor ?? styles.unmeasured,
+                // Before the first measurement a browser would paint the rows in the wrong place.
+                !anchor && Platform.OS === 'web' && styles.hidden,
+              ]
+            : styles.inline,
+        ]}
+      >
+        {rows.map((suggestion, index) => (
+          <Pressable
+            key={suggestion}
+            {...rowProps(rowId(index), suggestion, index, rows.length, index === active)}
+            onPress={() => choose(suggestion)}
+            android_ripple={{ color: palette.divider }}
+            style={({ pressed }) => [
+              styles.row,
+              (pressed || index === active) && styles.rowPressed,
+            ]}
+          >
+            <SuggestionRow suggestion={suggestion} />
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
 
   // Drawn in the page's floating layer, above everything on the page, while there are rows.
   const layerKey = listId;
