@@ -27,13 +27,32 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Opens the app in a fresh page (phone-sized) and collects what it writes to the console. */
+/**
+ * Opens the app in a fresh page (phone-sized) and collects what it writes to the console. With
+ * `zoom`, the screen is that many times enlarged, as the browser's zoom does: the page gets
+ * viewport / zoom CSS pixels, each drawn zoom device pixels wide.
+ */
 export async function openApp(
   viewport: { width: number; height: number } = { width: 412, height: 860 },
-  /** Runs before the app loads, for example to fix the page's clock. */
-  beforeLoad?: (page: Page) => Promise<void>,
+  {
+    zoom = 1,
+    beforeLoad,
+  }: {
+    zoom?: number;
+    /** Runs before the app loads, for example to fix the page's clock. */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
-  const context = await (await getBrowser()).newContext({ viewport, locale: 'en-US' });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: {
+      width: Math.round(viewport.width / zoom),
+      height: Math.round(viewport.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   await beforeLoad?.(page);
   const logs: string[] = [];

@@ -82,4 +82,75 @@ describe('drawer and ads disclaimer page in the browser', () => {
     expect(requested).toContain(privacyPolicy);
     expect(await visibleTiles()).toEqual(TILES);
   });
+
+  it('keeps the closed drawer out of reach, moves the focus into it and back to the menu button', async () => {
+    const { page } = app;
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    const tabStops = async (count: number) => {
+      const stops: (string | null)[] = [];
+      for (let i = 0; i < count; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused());
+      }
+      return stops;
+    };
+
+    // Closed: no Tab stop is a tile.
+    const closed = await tabStops(6);
+    expect(closed).toContain('Origin');
+    expect(closed.filter((stop) => TILES.includes(stop!))).toEqual([]);
+
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Why So Many Ads?',
+    );
+    // Open: Tab runs through the drawer and never reaches the page under it.
+    const open = await tabStops(TILES.length + 3);
+    expect(open).toEqual(expect.arrayContaining(TILES.slice(1)));
+    expect(open).not.toContain('Origin');
+    expect(open).not.toContain('Open menu');
+
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
+    const closedAgain = await tabStops(3);
+    expect(closedAgain.filter((stop) => TILES.includes(stop!))).toEqual([]);
+
+    // The scrim closes it as well, with the same way back.
+    await menu.click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Why So Many Ads?',
+    );
+    const viewport = page.viewportSize()!;
+    await page.mouse.click(viewport.width - 10, viewport.height / 2);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
+  });
+
+  it('moves the focus to the disclaimer page title, and Escape goes back with the drawer open', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+    const title = page.getByRole('heading', { name: 'Why So Many Ads?', level: 1 });
+    await title.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Why So Many Ads?');
+    await expect(title.evaluate((element) => element === document.activeElement)).resolves.toBe(
+      true,
+    );
+
+    await page.keyboard.press('Escape');
+    await page.getByText('Hi everyone,', { exact: true }).waitFor({ state: 'detached' });
+    expect(await visibleTiles()).toEqual(TILES);
+    // The drawer is still the open layer: the page under it stays out of reach.
+    await expect(
+      page
+        .locator('[aria-label="Origin"]')
+        .evaluate((element) => element.closest('[inert]') !== null),
+    ).resolves.toBe(true);
+  });
 });

@@ -14,12 +14,12 @@ describe('home page in the browser', () => {
     const { page } = app;
     await expect(page.title()).resolves.toBe('Kelvaro');
     await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
-    await page.getByRole('button', { name: firstStop, exact: true }).click();
+    await page.getByRole('option', { name: firstStop, exact: true }).click();
     await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(firstStop);
     await page.getByRole('button', { name: 'Clear origin' }).waitFor();
 
     await page.getByLabel('Destination', { exact: true }).pressSequentially(lastStop);
-    await page.getByRole('button', { name: lastStop, exact: true }).click();
+    await page.getByRole('option', { name: lastStop, exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
 
     await page.getByText(firstLine.busNumber, { exact: true }).first().waitFor();

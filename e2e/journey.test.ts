@@ -16,9 +16,9 @@ describe('journeys in the browser', () => {
     app = await openApp(phone);
     const { page } = app;
     await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
-    await page.getByRole('button', { name: firstStop, exact: true }).click();
+    await page.getByRole('option', { name: firstStop, exact: true }).click();
     await page.getByLabel('Destination', { exact: true }).pressSequentially(lastStop);
-    await page.getByRole('button', { name: lastStop, exact: true }).click();
+    await page.getByRole('option', { name: lastStop, exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
 
     const journey = findJourney(firstLine.route, firstStop, lastStop);
@@ -70,7 +70,7 @@ describe('journeys in the browser', () => {
     ['in service', '2025-01-06T10:00:00+04:00', 'Runs now · last bus 11:04 PM'],
     ['after the last bus', '2025-01-06T23:30:00+04:00', 'No more buses today'],
   ])('shows the running status %s with the page clock fixed', async (_case, time, status) => {
-    app = await openApp(phone, (page) => page.clock.setFixedTime(time));
+    app = await openApp(phone, { beforeLoad: (page) => page.clock.setFixedTime(time) });
     await app.page.getByTestId('bus-card').first().getByText(status, { exact: true }).waitFor();
   });
 });

@@ -1,8 +1,4 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  DrawerToggleButton,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hideAsync } from 'expo-splash-screen';
@@ -13,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/app/gesture-root';
 import { LazyDrawerContent } from '@/app/lazy-drawer-content';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
+import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
+import { PushedPageTitle } from '@/app/page-title';
 import {
   type HomeDrawerParamList,
   linking,
@@ -36,14 +34,26 @@ const titleBar = {
 } as const;
 
 const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
-  <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
+  <MenuButton tintColor={tintColor} />
+);
+
+const drawerScreenLayout = ({ children }: { children: React.ReactElement }) => (
+  <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>
+);
+
+const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
+  <PushedPageTitle {...props} />
 );
 
 const drawerContent = (props: DrawerContentComponentProps) => <LazyDrawerContent {...props} />;
 
 function HomeWithDrawer() {
   return (
-    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ ...titleBar }}>
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ ...titleBar }}
+      screenLayout={drawerScreenLayout}
+    >
       <Drawer.Screen
         name="MyHomePage"
         component={MyHomePage}
@@ -82,7 +92,7 @@ export function MyApp() {
             <Stack.Screen
               name="AdsDisclaimer"
               component={AdsDisclaimer}
-              options={{ title: 'Why So Many Ads?' }}
+              options={{ title: 'Why So Many Ads?', headerTitle: pushedPageTitle }}
             />
           </Stack.Navigator>
         </NavigationContainer>

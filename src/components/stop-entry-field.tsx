@@ -1,7 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
+import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combobox-props';
+import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
@@ -25,6 +36,41 @@ const keepFocusOnPress =
     ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)
     : {};
 
+/** The longest text a field takes; every stop entry is far shorter, so nothing longer matches. */
+export const MAX_FIELD_LENGTH = 200;
+
+/** The text cut to the field's limit, never splitting an emoji's surrogate pair. */
+export function limitFieldText(text: string): string {
+  if (text.length <= MAX_FIELD_LENGTH) return text;
+  const cut = text.slice(0, MAX_FIELD_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+type Anchor = { left: number; top: number; width: number };
+
+// Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
+function showTextEnd(input: TextInput | null) {
+  if (Platform.OS !== 'web' || !input) return;
+  const node = input as unknown as { scrollLeft: number; scrollWidth: number };
+  requestAnimationFrame(() => {
+    node.scrollLeft = node.scrollWidth;
+  });
+}
+
+/** Where the rows go in the floating layer: under the field's input row, as wide as it. */
+function measureAnchor(
+  inputRow: View | null,
+  layer: FloatingLayer,
+  setAnchor: (anchor: Anchor) => void,
+) {
+  const host = layer.host;
+  if (!host || !inputRow) return;
+  inputRow.measureLayout(host, (left, top, width, height) =>
+    setAnchor({ left, top: top + height, width }),
+  );
+}
+
 /** A text field that suggests stop entries under itself while the passenger types. */
 export function StopEntryField({
   controller,
@@ -35,11 +81,20 @@ export function StopEntryField({
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
-  const [rows, setRows] = useState<readonly string[]>([]);
+  const [{ rows, active }, setRowState] = useState<{ rows: readonly string[]; active: number }>({
+    rows: [],
+    active: -1,
+  });
   const inputRef = useRef<TextInput>(null);
+  const inputRowRef = useRef<View>(null);
+  const layer = useFloatingLayer();
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const baseId = useId();
+  const listId = `${baseId}-rows`;
+  const rowId = (index: number) => `${baseId}-row-${index}`;
 
-  const showRowsFor = (typed: string) => setRows(suggest(typed));
-  const hideRows = () => setRows([]);
+  const showRowsFor = (typed: string) => setRowState({ rows: suggest(typed), active: -1 });
+  const hideRows = () => setRowState({ rows: [], active: -1 });
 
   // A tap on a row chooses it, and the chosen text stays in the field.
   const choose = (suggestion: string) => {
@@ -49,22 +104,117 @@ export function StopEntryField({
     onSuggestionChosen(suggestion);
   };
 
+  // The field keeps the focus while the arrows move the highlight through the rows.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault();
+      const shown = rows.length > 0 ? rows : suggest(controller.text);
+      if (shown.length === 0) return;
+      const down = key === 'ArrowDown';
+      // From no highlight the arrows go to the first or the last row; then they wrap around.
+      const current = rows.length > 0 ? active : -1;
+      const next =
+        current < 0
+          ? down
+            ? 0
+            : shown.length - 1
+          : (current + (down ? 1 : -1) + shown.length) % shown.length;
+      setRowState({ rows: shown, active: next });
+    } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
+      // Handled here, so the Done action does not also end the editing.
+      event.preventDefault();
+      choose(rows[active]);
+    } else if (key === 'Escape' && rows.length > 0) {
+      event.preventDefault();
+      hideRows();
+    }
+  };
+
+  const open = rows.length > 0;
+  // The rows follow the field while they are shown: measured when they open and on every scroll.
+  useLayoutEffect(() => {
+    if (!open || !layer) return;
+    const measure = () => measureAnchor(inputRowRef.current, layer, setAnchor);
+    measure();
+    return layer.subscribeMoved(measure);
+  }, [open, layer]);
+
+  // Scrolled up out of the page, the field takes its rows with it.
+  const fieldGone = layer !== null && anchor !== null && anchor.top <= 0;
+  const rowsCard =
+    open && !fieldGone ? (
+      <View
+        testID={testID ? `${testID}-rows` : undefined}
+        {...rowsListProps(listId, label)}
+        {...keepFocusOnPress}
+        style={[
+          styles.rowsCard,
+          layer
+            ? [
+                styles.floating,
+                anchor ?? styles.unmeasured,
+                // Before the first measurement a browser would paint the rows in the wrong place.
+                !anchor && Platform.OS === 'web' && styles.hidden,
+              ]
+            : styles.inline,
+        ]}
+      >
+        {rows.map((suggestion, index) => (
+          <Pressable
+            key={suggestion}
+            {...rowProps(rowId(index), suggestion, index, rows.length, index === active)}
+            onPress={() => choose(suggestion)}
+            android_ripple={{ color: palette.divider }}
+            style={({ pressed }) => [
+              styles.row,
+              (pressed || index === active) && styles.rowPressed,
+            ]}
+          >
+            <SuggestionRow suggestion={suggestion} />
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
+
+  // Drawn in the page's floating layer, above everything on the page, while there are rows.
+  const layerKey = listId;
+  useEffect(() => {
+    if (!layer) return;
+    if (rowsCard) layer.show(layerKey, rowsCard);
+    else layer.hide(layerKey);
+  });
+  useEffect(() => () => layer?.hide(layerKey), [layer, layerKey]);
+
   return (
     <View style={styles.field} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
+      <View
+        ref={inputRowRef}
+        style={styles.inputRow}
+        onLayout={() => {
+          if (open && layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+        }}
+      >
         <TextInput
           ref={inputRef}
           style={styles.input}
           value={text}
           accessibilityLabel={label}
+          {...fieldComboboxProps(listId, open, active >= 0 ? rowId(active) : null)}
+          maxLength={MAX_FIELD_LENGTH}
           onChangeText={(typed) => {
-            controller.setText(typed);
-            showRowsFor(typed);
+            const limited = limitFieldText(typed);
+            controller.setText(limited);
+            showRowsFor(limited);
           }}
+          onKeyPress={onKeyPress}
           onFocus={() => showRowsFor(controller.text)}
           onPressIn={() => showRowsFor(controller.text)}
-          onBlur={hideRows}
+          onBlur={() => {
+            hideRows();
+            showTextEnd(inputRef.current);
+          }}
           onSubmitEditing={hideRows}
           autoCapitalize="sentences"
           // On Android false means "no suggestions"; unset keeps them, with no autocorrect flag.
@@ -80,7 +230,11 @@ export function StopEntryField({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={clearButton.accessibilityLabel}
-            onPress={clearButton.onPress}
+            onPress={() => {
+              clearButton.onPress();
+              // The button goes with the text; the passenger carries on in the field.
+              inputRef.current?.focus();
+            }}
             style={styles.clearButton}
             hitSlop={4}
           >
@@ -88,22 +242,7 @@ export function StopEntryField({
           </Pressable>
         )}
       </View>
-      {rows.length > 0 && (
-        <View style={styles.rowsCard} accessibilityRole="list" {...keepFocusOnPress}>
-          {rows.map((suggestion) => (
-            <Pressable
-              key={suggestion}
-              accessibilityRole="button"
-              accessibilityLabel={suggestion}
-              onPress={() => choose(suggestion)}
-              android_ripple={{ color: palette.divider }}
-              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-            >
-              <SuggestionRow suggestion={suggestion} />
-            </Pressable>
-          ))}
-        </View>
-      )}
+      {!layer && rowsCard}
     </View>
   );
 }
@@ -127,6 +266,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Takes the width it is given, however wide its text.
+    minWidth: 0,
     minHeight: minimumTouchSize,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
@@ -141,9 +282,6 @@ const styles = StyleSheet.create({
   },
   rowsCard: {
     position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
     zIndex: 10,
     elevation: 8,
     backgroundColor: palette.white,
@@ -153,6 +291,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
+  inline: { top: '100%', left: 0, right: 0 },
+  floating: { position: 'absolute' },
+  unmeasured: { top: 0, left: 0, right: 0 },
+  hidden: { opacity: 0 },
   row: { minHeight: minimumTouchSize, justifyContent: 'center' },
   rowPressed: { backgroundColor: palette.divider },
   rowText: { fontFamily: fonts.regular, fontSize: 15, color: palette.nearBlack, padding: 8 },

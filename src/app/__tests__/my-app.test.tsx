@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
-import { Appearance, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
@@ -107,6 +107,23 @@ describe('MyApp', () => {
     expect(
       screen.getByText('Sorry, We could not find any Bus for this Destination!', inDrawer),
     ).toBeTruthy();
+  });
+
+  it('starts the screen reader at the disclaimer page title when the page opens', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderApp();
+    await openDrawer();
+    fireEvent.press(drawerTile('Why So Many Ads?'));
+    await screen.findByText('Hi everyone,');
+
+    const title = screen.getByRole('header', { name: 'Why So Many Ads?' });
+    const focused = announce.mock.calls.filter(([, event]) => event === 'focus');
+    expect(focused.length).toBeGreaterThan(0);
+    const targets = focused.map(
+      ([target]) => (target as unknown as { props: { children: string } }).props.children,
+    );
+    expect(new Set(targets)).toEqual(new Set([title.props.children]));
+    announce.mockRestore();
   });
 
   it('logs "Could not launch" and shows nothing when a link cannot be opened; tiles keep working', async () => {

@@ -40,13 +40,32 @@ describe('useMinuteClock', () => {
       moveTo(state);
       expect(jest.getTimerCount()).toBe(0);
       act(() => jest.advanceTimersByTime(5 * 60_000));
-      expect(result.current).toBe(Date.UTC(2025, 0, 6, 6, 0, 30));
+      expect(result.current).toBe(Date.UTC(2025, 0, 6, 6, 0));
 
       moveTo('active');
-      expect(result.current).toBe(Date.UTC(2025, 0, 6, 6, 5, 30));
+      expect(result.current).toBe(Date.UTC(2025, 0, 6, 6, 5));
       expect(jest.getTimerCount()).toBe(1);
     },
   );
+
+  it('gives every reader the same minute from one timer, kept until the last one unmounts', () => {
+    const first = renderHook(useMinuteClock);
+    const second = renderHook(useMinuteClock);
+    expect(first.result.current).toBe(Date.UTC(2025, 0, 6, 6, 0));
+    expect(jest.getTimerCount()).toBe(1);
+    expect(listeners).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect([first.result.current, second.result.current]).toEqual([
+      Date.UTC(2025, 0, 6, 6, 1),
+      Date.UTC(2025, 0, 6, 6, 1),
+    ]);
+    first.unmount();
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(second.result.current).toBe(Date.UTC(2025, 0, 6, 6, 2));
+    second.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('leaves no timer and no listener after unmount', () => {
     const { unmount } = renderHook(useMinuteClock);

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdService } from '@/adapters/ads/ad-service-context';
@@ -16,6 +24,9 @@ import { fonts, palette, primaryColor } from '@/theme/theme';
 // The slot is pinned to the page's sides and bottom with no height of its own, so the height it
 // may take is unbounded and its orientation is portrait whatever the screen's.
 const SLOT_ORIENTATION: Orientation = 'portrait';
+
+// The page's one top-level heading is its title; the letter's headings sit below it.
+const letterHeadingLevel = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : {};
 
 /** The letter that explains the ads, with an anchored adaptive banner over its bottom edge. */
 export function AdsDisclaimer() {
@@ -56,6 +67,7 @@ export function AdsDisclaimer() {
               i === disclaimerTexts.length - 1 ? styles.signOff : i > 0 && styles.gap,
             ]}
             accessibilityRole={kind === 'heading' ? 'header' : 'text'}
+            {...(kind === 'heading' ? letterHeadingLevel : {})}
           >
             {text}
           </Text>

@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchURLInBackground } from '@/adapters/links/launch-url';
+import { focusFirstIn, setInert } from '@/components/web-focus';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
@@ -105,7 +107,9 @@ function Tile({
           />
         </View>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <FontAwesome5 name="arrow-right" solid size={16} color={palette.black87} />
+        <View style={styles.trailing}>
+          <FontAwesome5 name="arrow-right" solid size={16} color={palette.black87} />
+        </View>
       </Pressable>
     </View>
   );
@@ -120,47 +124,62 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
       .getParent<NavigationProp<RootStackParamList & ParamListBase>>()
       ?.navigate('AdsDisclaimer');
 
+  // Closed, the drawer's tiles are out of reach; opened, the focus moves to its first tile (the
+  // drawer navigator closes it again on Escape).
+  const rootRef = useRef<View>(null);
+  // Outside a drawer navigator (a test of the content alone) there is no status to follow.
+  const status = useContext(DrawerStatusContext);
+  useEffect(() => {
+    if (status === undefined) return;
+    const open = status === 'open';
+    setInert(rootRef.current, !open);
+    if (open) focusFirstIn(rootRef.current);
+  }, [status]);
+
   return (
-    <ScrollView
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + spacing.s }}
-      testID="drawer"
-    >
-      <View style={styles.header}>
-        <View style={styles.featureGraphic}>
-          <Image
-            source={featureGraphic}
-            accessibilityLabel="Kelvaro"
-            resizeMode="contain"
-            style={styles.fill}
-          />
+    <View ref={rootRef} style={styles.root}>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + spacing.s }}
+        testID="drawer"
+      >
+        <View style={styles.header}>
+          <View style={styles.featureGraphic}>
+            <Image
+              source={featureGraphic}
+              accessibilityLabel="Kelvaro"
+              resizeMode="contain"
+              style={styles.fill}
+            />
+          </View>
         </View>
-      </View>
-      <Tile
-        icon="bullhorn"
-        iconStyle="solid"
-        iconColor={palette.lightBlue500}
-        title="Why So Many Ads?"
-        titleStyle={styles.defaultTitle}
-        onPress={openDisclaimer}
-      />
-      <View>
-        {drawerLinkTiles.map((tile) => (
-          <Tile
-            key={tile.label}
-            icon={tile.icon}
-            iconStyle={tile.iconStyle}
-            iconColor={tile.iconColor}
-            title={tile.label}
-            titleStyle={styles.linkTitle}
-            onPress={() => launchURLInBackground(tile.link)}
-          />
-        ))}
-      </View>
-    </ScrollView>
+        <Tile
+          icon="bullhorn"
+          iconStyle="solid"
+          iconColor={palette.lightBlue500}
+          title="Why So Many Ads?"
+          titleStyle={styles.defaultTitle}
+          onPress={openDisclaimer}
+        />
+        <View>
+          {drawerLinkTiles.map((tile) => (
+            <Tile
+              key={tile.label}
+              icon={tile.icon}
+              iconStyle={tile.iconStyle}
+              iconColor={tile.iconColor}
+              title={tile.label}
+              titleStyle={styles.linkTitle}
+              onPress={() => launchURLInBackground(tile.link)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   header: {
     justifyContent: 'center',
     padding: spacing.l,
@@ -190,7 +209,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
   },
   leading: { width: 40, minHeight: minimumTouchSize, justifyContent: 'center' },
-  title: { flex: 1, color: palette.black87, marginHorizontal: spacing.l },
+  // A long or enlarged title wraps between the icons instead of running under the arrow.
+  title: { flex: 1, minWidth: 0, color: palette.black87, marginHorizontal: spacing.l },
+  trailing: { flexShrink: 0 },
   // A list row's own title style.
   defaultTitle: { fontFamily: fonts.regular, fontSize: 16 },
   linkTitle: { fontFamily: fonts.regular, fontSize: 14 },

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMinuteClock } from '@/hooks/use-minute-clock';
 import type { Bus } from '@/route-finding/bus';
 import { networkTimeZone } from '@/route-finding/bus-data';
 import type { Journey } from '@/route-finding/find-journey';
@@ -23,16 +24,17 @@ export type BusCardProps = {
   bus: Bus;
   /** Where to board and get off; none leaves the card without a journey line. */
   journey?: Journey;
-  /** The clock the status line is read at; without it the card has no status line. */
-  now?: number;
 };
 
 /** One listed line: badge and label, the journey, the whole route, the schedule and its status. */
-export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY, now }: BusCardProps) {
-  const status = now === undefined ? undefined : runningStatus(bus.schedule, now, networkTimeZone);
+export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusCardProps) {
+  // Each card reads the one shared clock, so only the cards re-render when the minute changes.
+  const now = useMinuteClock();
+  const status = runningStatus(bus.schedule, now, networkTimeZone);
   return (
     <View
       style={styles.card}
+      // One element for a screen reader, read as the label says.
       accessible
       accessibilityLabel={busCardLabel(bus, journeyTexts(journey), status?.text)}
       testID="bus-card"

@@ -30,13 +30,7 @@ const connectionTexts = (connection: Connection): string[] => [
  * Ways with one change when no line goes direct. A tap shows both lines' cards, each with its
  * own leg as the journey, in place of the list; the parent remounts this for each search.
  */
-export function ConnectionList({
-  connections,
-  now,
-}: {
-  connections: readonly Connection[];
-  now: number;
-}) {
+export function ConnectionList({ connections }: { connections: readonly Connection[] }) {
   const [chosen, setChosen] = useState<Connection | null>(null);
   if (connections.length === 0) return null;
 
@@ -51,8 +45,8 @@ export function ConnectionList({
         >
           <Text style={styles.backLabel}>{backToConnectionsText}</Text>
         </Pressable>
-        <BusCard bus={chosen.first.bus} journey={chosen.first} now={now} />
-        <BusCard bus={chosen.second.bus} journey={chosen.second} now={now} />
+        <BusCard bus={chosen.first.bus} journey={chosen.first} />
+        <BusCard bus={chosen.second.bus} journey={chosen.second} />
       </View>
     );
   }

@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
   box: {
     width: HOME_BANNER_SIZE.width,
     height: HOME_BANNER_SIZE.height,
+    maxWidth: '100%',
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

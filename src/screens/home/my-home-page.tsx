@@ -2,16 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
-import { useMinuteClock } from '@/hooks/use-minute-clock';
 import { useRebuild } from '@/hooks/use-rebuild';
 import type { Bus } from '@/route-finding/bus';
 import { findConnections } from '@/route-finding/find-connections';
@@ -19,7 +20,7 @@ import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { ConnectionList } from '@/screens/home/connection-list';
-import { HomeBannerSlot } from '@/screens/home/home-banner-slot';
+import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { ResultsSummary } from '@/screens/home/results-summary';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
@@ -43,16 +44,18 @@ const busKey = (bus: Bus) => bus.busNumber;
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
+  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
   const originController = useTextController();
   const destinationController = useTextController();
   // Both fields draw their rows from the same stop entries by the same rules.
   const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
-  const bannerAd = useHomeBanner();
-  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
-  // One clock for every card, so the list holds one timer at most.
-  const now = useMinuteClock();
+  // A banner wider than the screen would push the page sideways: it is then not requested.
+  const bannerFits = useWindowDimensions().width >= HOME_BANNER_SIZE.width;
+  const bannerAd = useHomeBanner(bannerFits);
+  // The fields' rows float here, above the list and the banner alike.
+  const floatingLayer = useNewFloatingLayer();
   const listRef = useRef<FlatList<Bus>>(null);
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
@@ -88,6 +91,14 @@ export function MyHomePage() {
           },
         };
 
+  // The texts change places, and their clear buttons with them; the list waits for Search.
+  const swap = () => {
+    const origin = originController.text;
+    originController.setText(destinationController.text);
+    destinationController.setText(origin);
+    rebuild();
+  };
+
   const search = () => {
     const origin = originController.text;
     const destination = destinationController.text;
@@ -100,24 +111,11 @@ export function MyHomePage() {
     if (lastSearch !== null) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [lastSearch]);
 
-  // The texts change places, and their clear buttons with them; the list waits for Search.
-  const swap = () => {
-    const origin = originController.text;
-    originController.setText(destinationController.text);
-    destinationController.setText(origin);
-    rebuild();
-  };
-
   const renderBus: ListRenderItem<Bus> = useCallback(
     ({ item }) => (
-      <SearchedBusCard
-        bus={item}
-        origin={searchedOrigin}
-        destination={searchedDestination}
-        now={now}
-      />
+      <SearchedBusCard bus={item} origin={searchedOrigin} destination={searchedDestination} />
     ),
-    [searchedOrigin, searchedDestination, now],
+    [searchedOrigin, searchedDestination],
   );
 
   // Only a search with no line looks for a change; the index behind it is built on first use.
@@ -129,86 +127,90 @@ export function MyHomePage() {
     [visibleBuses, lastSearch],
   );
 
-  return (
-    <View style={styles.page} testID="home-page">
-      <View style={styles.searchArea}>
-        <View style={styles.originLayer}>
-          <StopEntryField
-            testID="origin-field"
-            controller={originController}
-            label="Origin"
-            clearButton={clearButton(originController, 'origin')}
-            suggest={suggest}
-            onSuggestionChosen={chosenInto(originController)}
-          />
-        </View>
-        <View style={styles.swapLayer}>
-          <SwapButton onPress={swap} />
-        </View>
-        <View style={styles.destinationLayer}>
-          <StopEntryField
-            testID="destination-field"
-            controller={destinationController}
-            label="Destination"
-            clearButton={clearButton(destinationController, 'destination')}
-            suggest={suggest}
-            onSuggestionChosen={chosenInto(destinationController)}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={search}
-          android_ripple={{ color: palette.deepPurpleA200 }}
-          style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-        >
-          <Text style={styles.searchLabel}>Search</Text>
-        </Pressable>
-        <View style={styles.results}>
-          <ResultsSummary
-            count={lastSearch === null ? null : visibleBuses.length}
-            search={lastSearch?.serial ?? 0}
-          />
-          {visibleBuses.length > 0 ? (
-            <FlatList
-              ref={listRef}
-              data={visibleBuses}
-              renderItem={renderBus}
-              keyExtractor={busKey}
-              initialNumToRender={4}
-              maxToRenderPerBatch={4}
-              windowSize={5}
-              keyboardShouldPersistTaps="handled"
-              testID="results-list"
-            />
-          ) : connections.length > 0 ? (
-            <ScrollView contentContainerStyle={styles.emptyWithConnections}>
-              <Text style={styles.emptyText} accessibilityRole="text">
-                {NO_BUS_MESSAGE}
-              </Text>
-              <ConnectionList key={lastSearch?.serial} connections={connections} now={now} />
-            </ScrollView>
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} accessibilityRole="text">
-                {NO_BUS_MESSAGE}
-              </Text>
-            </View>
-          )}
-        </View>
+  // The search area is the list's header, so fields, Search and cards scroll as one page
+  // whenever the screen is too small for all of them.
+  const searchArea = (
+    <View style={styles.searchArea}>
+      <View style={styles.originLayer}>
+        <StopEntryField
+          testID="origin-field"
+          controller={originController}
+          label="Origin"
+          clearButton={clearButton(originController, 'origin')}
+          suggest={suggest}
+          onSuggestionChosen={chosenInto(originController)}
+        />
       </View>
-      <HomeBannerSlot banner={bannerAd} />
+      <SwapButton onPress={swap} />
+      <View style={styles.destinationLayer}>
+        <StopEntryField
+          testID="destination-field"
+          controller={destinationController}
+          label="Destination"
+          clearButton={clearButton(destinationController, 'destination')}
+          suggest={suggest}
+          onSuggestionChosen={chosenInto(destinationController)}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={search}
+        android_ripple={{ color: palette.deepPurpleA200 }}
+        style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
+      >
+        <Text style={styles.searchLabel}>Search</Text>
+      </Pressable>
+      <ResultsSummary
+        count={lastSearch === null ? null : visibleBuses.length}
+        search={lastSearch?.serial ?? 0}
+      />
     </View>
+  );
+
+  const noBusMessage = (
+    <View style={connections.length > 0 ? styles.emptyWithConnections : styles.empty}>
+      <Text style={styles.emptyText} accessibilityRole="text">
+        {NO_BUS_MESSAGE}
+      </Text>
+      <ConnectionList key={lastSearch?.serial} connections={connections} />
+    </View>
+  );
+
+  return (
+    <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
+      <FlatList
+        ref={listRef}
+        data={visibleBuses}
+        renderItem={renderBus}
+        keyExtractor={busKey}
+        ListHeaderComponent={searchArea}
+        ListEmptyComponent={noBusMessage}
+        contentContainerStyle={styles.listContent}
+        onScroll={floatingLayer.notifyMoved}
+        scrollEventThrottle={16}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        // A keyboard user reaches the list and scrolls it with the arrow keys.
+        {...scrollableByKeyboard}
+        testID="results-list"
+      />
+      {bannerFits && <HomeBannerSlot banner={bannerAd} />}
+    </FloatingLayerHost>
   );
 }
 
+// On the web a scrolling region needs a Tab stop of its own to be scrolled from the keyboard.
+const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex: 0 as const } : {};
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  searchArea: { flex: 1, padding: spacing.m, gap: spacing.s },
-  // Each field's rows float over everything after it on the page.
+  page: { backgroundColor: palette.page },
+  listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+  searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
-  swapLayer: { zIndex: 2 },
   searchButton: {
     minHeight: minimumTouchSize,
     borderRadius: cornerRadius,
@@ -219,7 +221,6 @@ const styles = StyleSheet.create({
   },
   searchButtonPressed: { opacity: 0.85 },
   searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
-  results: { flex: 1, zIndex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyWithConnections: { paddingVertical: spacing.l },
   emptyText: {

@@ -9,17 +9,15 @@ export const SearchedBusCard = memo(function SearchedBusCard({
   bus,
   origin,
   destination,
-  now,
 }: {
   bus: Bus;
   origin: string;
   destination: string;
-  now: number;
 }) {
   // Worked out when the card renders, so only for the cards the list builds.
   const journey = useMemo(
     () => findJourney(bus.route, origin, destination),
     [bus.route, origin, destination],
   );
-  return <BusCard bus={bus} journey={journey} now={now} />;
+  return <BusCard bus={bus} journey={journey} />;
 });

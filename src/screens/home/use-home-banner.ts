@@ -8,15 +8,17 @@ import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
 
 /**
  * The home page's banner: created, loaded and stored before the first paint, disposed with the
- * page. A failed banner stays stored (its box keeps its place) and is never retried.
+ * page. A failed banner stays stored (its box keeps its place) and is never retried. While it
+ * would not fit on the screen, none is made.
  */
-export function useHomeBanner(): Banner | null {
+export function useHomeBanner(fits = true): Banner | null {
   const service = useAdService();
   const [bannerAd, setBannerAd] = useState<Banner | null>(null);
   // The loaded event changes nothing but what the page shows, so it only re-renders.
   const rebuild = useRebuild();
 
   useLayoutEffect(() => {
+    if (!fits) return;
     const banner = makeBanner(settings.homeBannerAdUnitId, HOME_BANNER_SIZE, {
       onAdLoaded: () => rebuild(),
       onAdFailedToLoad: (failed, error) => {
@@ -31,8 +33,9 @@ export function useHomeBanner(): Banner | null {
     setBannerAd(banner);
     return () => {
       void service.disposeBanner(banner);
+      setBannerAd(null);
     };
-  }, [service, rebuild]);
+  }, [service, rebuild, fits]);
 
-  return bannerAd;
+  return fits ? bannerAd : null;
 }

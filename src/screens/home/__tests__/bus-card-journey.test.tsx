@@ -6,14 +6,28 @@ import { BusCard } from '@/screens/home/bus-card';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { fonts, primaryColor } from '@/theme/theme';
 
+// The clock cases are written on Dubai's clock, whatever network the catalogue holds.
+jest.mock('@/route-finding/bus-data', () => ({
+  ...jest.requireActual('@/route-finding/bus-data'),
+  networkTimeZone: 'Asia/Dubai',
+}));
+
+// Cards read the device clock: the tests fix it.
+const renderAt = (now: number, card: React.ReactElement) => {
+  jest.useFakeTimers({ now });
+  render(card);
+};
+afterEach(() => jest.useRealTimers());
+
 // A loop: "B : 02" comes twice, so a stop count or a highlight on the first one shows.
 const loop = new Bus('Bus No.: L1', 'A : 01 - B : 02 - C : 03 - B : 02 - D : 04', '24/7');
 // A fixed minute: 10:00 on Monday 6 January 2025 in Dubai (UTC+4).
 const mondayTenInDubai = Date.UTC(2025, 0, 6, 6, 0);
 
 function renderSearched(origin: string, destination: string, bus: Bus = loop) {
-  render(
-    <SearchedBusCard bus={bus} origin={origin} destination={destination} now={mondayTenInDubai} />,
+  renderAt(
+    mondayTenInDubai,
+    <SearchedBusCard bus={bus} origin={origin} destination={destination} />,
   );
 }
 
@@ -118,7 +132,7 @@ describe('BusCard running status', () => {
     ['24/7', '03:00', 'Runs 24/7'],
   ])('for %j at %s on a Monday in Dubai shows %j', (schedule, time, status) => {
     const bus = new Bus('Bus No.: S1', 'A : 01 - B : 02', schedule);
-    render(<BusCard bus={bus} now={at(time)} />);
+    renderAt(at(time), <BusCard bus={bus} />);
     expect(screen.getByText(status)).toBeTruthy();
     expect(cardLabel()).toBe(`Bus No.: S1. A : 01 - B : 02. Schedule: ${schedule}. ${status}`);
   });
@@ -128,7 +142,7 @@ describe('BusCard running status', () => {
     ['an empty schedule', ''],
   ])('shows no status line for %s', (_case, schedule) => {
     const bus = new Bus('Bus No.: S2', 'A : 01 - B : 02', schedule);
-    render(<BusCard bus={bus} now={at('10:00')} />);
+    renderAt(at('10:00'), <BusCard bus={bus} />);
     expect(cardLabel()).toBe(`Bus No.: S2. A : 01 - B : 02. Schedule: ${schedule}`);
     expect(screen.queryByText(/^(Runs|First bus|No more|Not running)/)).toBeNull();
   });

@@ -18,4 +18,15 @@ describe('BusCard', () => {
     expect(screen.getByText(bus.route)).toBeTruthy();
     expect(screen.getByText(`Schedule: ${bus.schedule}`)).toBeTruthy();
   });
+
+  it('is one element for a screen reader, read as label, route and schedule in that order', () => {
+    // A schedule the status reader does not know, so no status line follows.
+    const bus = new Bus('Bus No.: 22', 'A : 01 - B : 02', 'Every day|6:00 AM : 9:00 PM');
+    render(<BusCard bus={bus} />);
+    const card = screen.getByTestId('bus-card');
+    expect(card.props.accessible).toBe(true);
+    expect(card.props.accessibilityLabel).toBe(
+      'Bus No.: 22. A : 01 - B : 02. Schedule: Every day|6:00 AM : 9:00 PM',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field';
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
@@ -28,11 +29,15 @@ function renderHomePage() {
 
 const originInput = () => screen.getByLabelText('Origin');
 const destinationInput = () => screen.getByLabelText('Destination');
-const rowsOf = (fieldTestId: string) =>
-  within(screen.getByTestId(fieldTestId))
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string)
-    .filter((label) => !label.startsWith('Clear '));
+// The rows float in the page's own layer, apart from their field.
+const rowsOf = (fieldTestId: string) => {
+  const card = screen.queryByTestId(`${fieldTestId}-rows`);
+  return card
+    ? within(card)
+        .queryAllByRole('button')
+        .map((row) => row.props.accessibilityLabel as string)
+    : [];
+};
 const listedLabels = () =>
   (screen.getByTestId('results-list').props.data as { busNumber: string }[]).map(
     (bus) => bus.busNumber,
@@ -106,7 +111,7 @@ describe('MyHomePage', () => {
     typeInto(originInput(), 'Atlantis on the moon');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('results-list')).toBeNull();
+    expect(screen.queryAllByTestId('bus-card')).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Clear origin'));
     expect(originInput().props.value).toBe('');
@@ -154,15 +159,15 @@ describe('MyHomePage', () => {
     expect(rowsOf('destination-field').length).toBeGreaterThan(0);
   });
 
-  it.each([['x'.repeat(100_000)], ['🚌🚌'], ['\n'], ['   ']])(
-    'takes %j, which no route holds, and shows the message',
+  it.each([['x'.repeat(100_000)], ['🚌'.repeat(150)], ['🚌🚌'], ['\n'], ['   ']])(
+    'takes %#, which no route holds, cut to the field limit, and shows the message',
     (text) => {
       renderHomePage();
       typeInto(originInput(), text);
       expect(rowsOf('origin-field')).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
-      expect(originInput().props.value).toBe(text);
+      expect(originInput().props.value).toBe(text.slice(0, MAX_FIELD_LENGTH));
     },
   );
 });

@@ -91,4 +91,25 @@ describe('useHomeBanner', () => {
     expect(builds()).toBe(after);
     expect(log).not.toHaveBeenCalled();
   });
+
+  it('requests no banner while it does not fit, and one once it does; drops it when it no longer fits', () => {
+    const fake = new FakeAdService();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
+    );
+    const hook = renderHook(({ fits }: { fits: boolean }) => useHomeBanner(fits), {
+      wrapper,
+      initialProps: { fits: false },
+    });
+    expect(fake.banners).toEqual([]);
+    expect(hook.result.current).toBeNull();
+
+    hook.rerender({ fits: true });
+    const banner = fake.banners[0]!;
+    expect(hook.result.current).toBe(banner);
+
+    hook.rerender({ fits: false });
+    expect(hook.result.current).toBeNull();
+    expect(fake.isRegistered(banner)).toBe(false);
+  });
 });

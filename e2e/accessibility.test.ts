@@ -1,0 +1,43 @@
+import { seriousViolations } from './axe';
+import { type AppPage, closeBrowser, openApp } from './browser';
+
+let app: AppPage;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app.close());
+afterAll(closeBrowser);
+
+describe('axe-core finds nothing serious', () => {
+  it('on the home page, with suggestions open, with the drawer open and on the disclaimer page', async () => {
+    const { page } = app;
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByLabel('Origin', { exact: true }).pressSequentially('metro');
+    await page.getByRole('option').first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('gives each page one top-level heading, its title', async () => {
+    const { page } = app;
+    const topHeadings = () => page.getByRole('heading', { level: 1 }).allTextContents();
+    await expect(topHeadings()).resolves.toEqual(['Kelvaro']);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await expect(topHeadings()).resolves.toEqual(['Why So Many Ads?']);
+  });
+});

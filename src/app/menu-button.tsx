@@ -1,0 +1,39 @@
+import { DrawerToggleButton, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { focusFirstIn, setInert } from '@/components/web-focus';
+
+/**
+ * The title bar's menu button. Under the open drawer it is out of reach like the rest of the
+ * page, and when the drawer closes the keyboard focus comes back to it.
+ */
+export function MenuButton({ tintColor }: { tintColor?: string }) {
+  const ref = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  const wasOpen = useRef(open);
+
+  useEffect(() => {
+    setInert(ref.current, open);
+    if (wasOpen.current && !open) focusFirstIn(ref.current);
+    wasOpen.current = open;
+  }, [open]);
+
+  return (
+    <View ref={ref}>
+      <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
+    </View>
+  );
+}
+
+/** A drawer screen's content, out of reach of Tab and screen readers while the drawer is open. */
+export function HiddenWhileDrawerOpen({ children }: { children: React.ReactNode }) {
+  const ref = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => setInert(ref.current, open), [open]);
+  return (
+    <View ref={ref} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+// React Native Web passes these ARIA props to the DOM; React Native's own types do not list
+// them all, so they travel as a plain object. Read per render so tests can switch platforms.
+
+/** The field's props: on the web a combobox that owns the rows' listbox. */
+export function fieldComboboxProps(listId: string, expanded: boolean, activeId: string | null) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    role: 'combobox',
+    'aria-autocomplete': 'list',
+    'aria-expanded': expanded,
+    'aria-controls': listId,
+    ...(activeId === null ? {} : { 'aria-activedescendant': activeId }),
+  } as object;
+}
+
+/** The rows' card: a listbox on the web, a plain list on Android. */
+export function rowsListProps(listId: string, label: string) {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'list' as const };
+  return { role: 'listbox', id: listId, 'aria-label': `${label} suggestions` } as object;
+}
+
+/**
+ * One row: an option on the web, never a Tab stop (the field keeps the focus and moves the
+ * highlight); on Android a button named by its entry, with its place in the rows as the hint.
+ */
+export function rowProps(
+  rowId: string,
+  suggestion: string,
+  index: number,
+  count: number,
+  active: boolean,
+) {
+  const position = `${index + 1} of ${count}`;
+  if (Platform.OS !== 'web') {
+    return {
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: suggestion,
+      accessibilityHint: position,
+    };
+  }
+  return {
+    role: 'option',
+    id: rowId,
+    'aria-label': suggestion,
+    'aria-selected': active,
+    'aria-posinset': index + 1,
+    'aria-setsize': count,
+    tabIndex: -1,
+    focusable: false,
+  } as object;
+}

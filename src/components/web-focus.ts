@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+// On the web a React Native view is a DOM element; these reach the few DOM features that
+// React Native has no prop for. Elsewhere they do nothing.
+type DomElement = {
+  inert: boolean;
+  focus: () => void;
+  contains: (other: unknown) => boolean;
+  querySelector: (selector: string) => DomElement | null;
+};
+
+const asDom = (view: unknown): DomElement | null =>
+  Platform.OS === 'web' && view ? (view as DomElement) : null;
+
+/** Takes the view and everything in it out of the Tab order and the accessibility tree. */
+export function setInert(view: unknown, inert: boolean): void {
+  const element = asDom(view);
+  if (element) element.inert = inert;
+}
+
+/** Focuses the first Tab stop inside the view. */
+export function focusFirstIn(view: unknown): void {
+  asDom(view)?.querySelector('[tabindex="0"], input, button, a[href]')?.focus();
+}
+
+/**
+ * Calls `onEscape` when the Escape key is released anywhere on the page, before and instead of
+ * the navigators' own Escape handling (the drawer closes on the same key); returns the
+ * unsubscribe.
+ */
+export function onEscapeKey(onEscape: () => void): () => void {
+  const target = Platform.OS === 'web' ? (globalThis as unknown as EventTarget) : null;
+  if (!target?.addEventListener) return () => undefined;
+  const listener = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape') return;
+    event.stopPropagation();
+    onEscape();
+  };
+  target.addEventListener('keyup', listener, true);
+  return () => target.removeEventListener('keyup', listener, true);
+}
