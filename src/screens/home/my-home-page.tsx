@@ -131,26 +131,31 @@ export function MyHomePage() {
   // whenever the screen is too small for all of them.
   const searchArea = (
     <View style={styles.searchArea}>
-      <View style={styles.originLayer}>
-        <StopEntryField
-          testID="origin-field"
-          controller={originController}
-          label="Origin"
-          clearButton={clearButton(originController, 'origin')}
-          suggest={suggest}
-          onSuggestionChosen={chosenInto(originController)}
-        />
-      </View>
-      <SwapButton onPress={swap} />
-      <View style={styles.destinationLayer}>
-        <StopEntryField
-          testID="destination-field"
-          controller={destinationController}
-          label="Destination"
-          clearButton={clearButton(destinationController, 'destination')}
-          suggest={suggest}
-          onSuggestionChosen={chosenInto(destinationController)}
-        />
+      {/* The swap button stands beside the two fields, so it costs the page no height. */}
+      <View style={styles.fieldsRow}>
+        <View style={styles.fields}>
+          <View style={styles.originLayer}>
+            <StopEntryField
+              testID="origin-field"
+              controller={originController}
+              label="Origin"
+              clearButton={clearButton(originController, 'origin')}
+              suggest={suggest}
+              onSuggestionChosen={chosenInto(originController)}
+            />
+          </View>
+          <View style={styles.destinationLayer}>
+            <StopEntryField
+              testID="destination-field"
+              controller={destinationController}
+              label="Destination"
+              clearButton={clearButton(destinationController, 'destination')}
+              suggest={suggest}
+              onSuggestionChosen={chosenInto(destinationController)}
+            />
+          </View>
+        </View>
+        <SwapButton onPress={swap} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -209,6 +214,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
   listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
+  fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  fields: { flex: 1, minWidth: 0, gap: spacing.s },
   originLayer: { zIndex: 3 },
   destinationLayer: { zIndex: 2 },
   searchButton: {

@@ -23,7 +23,6 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'flex-end',
     width: minimumTouchSize,
     height: minimumTouchSize,
     alignItems: 'center',
