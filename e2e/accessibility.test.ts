@@ -1,5 +1,6 @@
 import { seriousViolations } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { busyFragment } from './catalogue';
 
 let app: AppPage;
 
@@ -14,7 +15,7 @@ describe('axe-core finds nothing serious', () => {
     const { page } = app;
     expect(await seriousViolations(page)).toEqual([]);
 
-    await page.getByLabel('Origin', { exact: true }).pressSequentially('metro');
+    await page.getByLabel('Origin', { exact: true }).pressSequentially(busyFragment);
     await page.getByRole('option').first().waitFor();
     await page.keyboard.press('ArrowDown');
     expect(await seriousViolations(page)).toEqual([]);

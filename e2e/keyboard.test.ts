@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { busyFragment, firstLine, firstStop, fragmentShowing, lastStop } from './catalogue';
 
 let app: AppPage;
 
@@ -29,7 +30,7 @@ describe('keyboard only', () => {
     const selected = page.locator('[role="option"][aria-selected="true"]');
 
     await tabTo(page, 'Origin');
-    await page.keyboard.type('miracle');
+    await page.keyboard.type(firstStop);
     const origin = page.getByRole('combobox', { name: 'Origin' });
     await expect(origin.getAttribute('aria-expanded')).resolves.toBe('true');
     await page.keyboard.press('ArrowDown');
@@ -37,15 +38,18 @@ describe('keyboard only', () => {
     await expect(origin.getAttribute('aria-activedescendant')).resolves.toBe(
       await selected.getAttribute('id'),
     );
-    await expect(selected.getAttribute('aria-label')).resolves.toBe('Miracle Garden : 01');
+    for (let i = 0; i < 5 && (await selected.getAttribute('aria-label')) !== firstStop; i++) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expect(selected.getAttribute('aria-label')).resolves.toBe(firstStop);
     await page.keyboard.press('Enter');
-    await expect(origin.inputValue()).resolves.toBe('Miracle Garden : 01');
+    await expect(origin.inputValue()).resolves.toBe(firstStop);
     await expect(options.count()).resolves.toBe(0);
     await expect(origin.getAttribute('aria-expanded')).resolves.toBe('false');
 
     // Past the origin's clear button to the destination.
     await tabTo(page, 'Destination');
-    await page.keyboard.type('mall of em');
+    await page.keyboard.type(fragmentShowing(lastStop));
     const count = await options.count();
     expect(count).toBeGreaterThan(1);
     // The highlight wraps at both ends.
@@ -53,7 +57,7 @@ describe('keyboard only', () => {
     await expect(options.nth(count - 1).getAttribute('aria-selected')).resolves.toBe('true');
     await page.keyboard.press('ArrowDown');
     await expect(options.first().getAttribute('aria-selected')).resolves.toBe('true');
-    const target = 'Mall Of Emirates Metro Bus Stop : 04';
+    const target = lastStop;
     for (let i = 0; i < count && (await selected.getAttribute('aria-label')) !== target; i++) {
       await page.keyboard.press('ArrowDown');
     }
@@ -64,10 +68,10 @@ describe('keyboard only', () => {
 
     await tabTo(page, 'Search');
     await page.keyboard.press('Enter');
-    await page.getByText('Bus No.: 105', { exact: true }).waitFor();
+    await page.getByText(firstLine.busNumber, { exact: true }).waitFor();
     const routes = await page.getByTestId('bus-card').allTextContents();
     for (const text of routes) {
-      expect(text).toContain('Miracle Garden : 01');
+      expect(text).toContain(firstStop);
       expect(text).toContain(target);
     }
   });
@@ -75,7 +79,7 @@ describe('keyboard only', () => {
   it('closes the rows on Escape and leaves on Tab, keeping the typed text each time', async () => {
     const { page } = app;
     await tabTo(page, 'Origin');
-    await page.keyboard.type('metro');
+    await page.keyboard.type(busyFragment);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('option').count()).resolves.toBe(0);
     await expect(focusedLabel(page)).resolves.toBe('Origin');
@@ -85,14 +89,16 @@ describe('keyboard only', () => {
     await expect(page.getByRole('option').count()).resolves.toBe(5);
     await page.keyboard.press('Tab');
     await expect(focusedLabel(page)).resolves.toBe('Destination');
-    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe('metro');
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
+      busyFragment,
+    );
     await expect(page.getByRole('option').count()).resolves.toBe(0);
   });
 
   it('puts the focus back in the field after its clear button', async () => {
     const { page } = app;
-    await page.getByLabel('Origin', { exact: true }).pressSequentially('miracle');
-    await page.getByRole('option', { name: 'Miracle Garden : 01', exact: true }).click();
+    await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
+    await page.getByRole('option', { name: firstStop, exact: true }).click();
     await page.getByRole('button', { name: 'Clear origin' }).click();
     await expect(focusedLabel(page)).resolves.toBe('Origin');
     await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe('');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { busyFragment, firstLine, firstStop, longestStop } from './catalogue';
 
 let app: AppPage | undefined;
 afterEach(() => app?.close());
@@ -44,7 +45,7 @@ describe('home page layout', () => {
     async (_, size, zoom) => {
       app = await openApp(size, { zoom });
       const { page } = app;
-      await chooseOrigin(page, 'miracle', 'Miracle Garden : 01');
+      await chooseOrigin(page, firstStop, firstStop);
       const screen = await viewport(page);
 
       const controls = [
@@ -54,7 +55,7 @@ describe('home page layout', () => {
         page.getByLabel('Destination', { exact: true }),
         page.getByRole('button', { name: 'Search', exact: true }),
         // A card may be taller than the screen; its heading is not.
-        page.getByText('Bus No.: 4', { exact: true }),
+        page.getByText(firstLine.busNumber, { exact: true }),
       ];
       for (const control of controls) {
         await control.scrollIntoViewIfNeeded();
@@ -75,7 +76,7 @@ describe('home page layout', () => {
     async (_, size, zoom) => {
       app = await openApp(size, { zoom });
       const { page } = app;
-      await page.getByLabel('Origin', { exact: true }).pressSequentially('metro');
+      await page.getByLabel('Origin', { exact: true }).pressSequentially(busyFragment);
       const rows = page.getByRole('option');
       await expect(rows.count()).resolves.toBe(5);
       const screen = await viewport(page);
@@ -94,12 +95,12 @@ describe('home page layout', () => {
     app = await openApp(LANDSCAPE);
     const { page } = app;
     const banner = (await page.getByTestId('home-banner-slot').boundingBox())!;
-    const heading = (await page.getByText('Bus No.: 4', { exact: true }).boundingBox())!;
+    const heading = (await page.getByText(firstLine.busNumber, { exact: true }).boundingBox())!;
     const search = (await page.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
     expect(heading.y).toBeGreaterThan(search.y + search.height);
     expect(heading.y + heading.height).toBeLessThanOrEqual(banner.y);
 
-    await page.getByLabel('Origin', { exact: true }).pressSequentially('metro');
+    await page.getByLabel('Origin', { exact: true }).pressSequentially(busyFragment);
     const lastRow = page.getByRole('option').last();
     const row = (await lastRow.boundingBox())!;
     // The row lies over the banner's box, and a tap there still reaches the row.
@@ -120,7 +121,7 @@ describe('home page layout', () => {
   it('shows the end of a chosen entry longer than the field once the field lets go', async () => {
     app = await openApp(PORTRAIT, { zoom: 2 });
     const { page } = app;
-    await chooseOrigin(page, 'miracle', 'Miracle Garden : 01');
+    await chooseOrigin(page, longestStop, longestStop);
     const origin = page.getByLabel('Origin', { exact: true });
     await page.waitForTimeout(100);
     const scroll = await origin.evaluate((input: HTMLInputElement) => ({
@@ -129,6 +130,6 @@ describe('home page layout', () => {
     }));
     expect(scroll.hidden).toBeGreaterThan(0);
     expect(scroll.left).toBe(scroll.hidden);
-    await expect(origin.inputValue()).resolves.toBe('Miracle Garden : 01');
+    await expect(origin.inputValue()).resolves.toBe(longestStop);
   });
 });
