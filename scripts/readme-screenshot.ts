@@ -1,4 +1,5 @@
-// Takes the README's picture of the home page after a search, from the web export in dist/
+// Takes the README's pictures of the home page (rows open, then after a search), from the web
+// export in dist/
 // (`bash scripts/build-web.sh` first): `npx tsx scripts/readme-screenshot.ts`.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
@@ -20,6 +21,11 @@ async function main() {
     // A weekday morning in Dubai, so the cards say the lines run.
     await page.clock.setFixedTime('2025-01-06T10:00:00+04:00');
     await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.getByLabel('Origin', { exact: true }).pressSequentially('rashidiya');
+    await page.getByRole('option').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: join(__dirname, '../docs/home-suggestions.png') });
+
     await page.getByLabel('Origin', { exact: true }).fill(ORIGIN);
     await page.getByLabel('Origin', { exact: true }).press('Enter');
     await page.getByLabel('Destination', { exact: true }).fill(DESTINATION);
