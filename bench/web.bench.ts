@@ -111,12 +111,16 @@ async function slowedPage(
   return { page, cdp, close: () => context.close() };
 }
 
-/** One cold start: its time to the first card, and the bytes the page took over the network. */
+/**
+ * One cold start: its time to the first card and, with `countBytes`, the bytes the page took over
+ * the network (waiting for the network to go quiet, which the other starts need not do).
+ */
 async function coldStart(
   browser: Browser,
   url: string,
   cpuRate: number,
   network?: typeof SLOW_NETWORK,
+  countBytes = false,
 ): Promise<{ ms: number; bytes: number }> {
   const { page, cdp, close } = await slowedPage(browser, cpuRate, network);
   let bytes = 0;
@@ -126,7 +130,7 @@ async function coldStart(
   await page.waitForFunction('window.firstCard', undefined, { timeout: 60_000 });
   const ms = await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard);
   // Whatever the start asks for after the first card counts too.
-  await page.waitForLoadState('networkidle');
+  if (countBytes) await page.waitForLoadState('networkidle');
   await close();
   return { ms, bytes };
 }
@@ -203,7 +207,7 @@ async function main() {
     for (const [name, cpuRate, network, count] of runs) {
       const starts: number[] = [];
       for (let run = 0; run < count; run++) {
-        const start = await coldStart(browser, url, cpuRate, network);
+        const start = await coldStart(browser, url, cpuRate, network, run === 0 && !network);
         starts.push(start.ms);
         bytes = Math.max(bytes, start.bytes);
       }
