@@ -75,7 +75,8 @@ function measureAnchor(
 }
 
 /** A text field that suggests stop entries under itself while the passenger types. */
-export function StopEntryField({
+// Memoised: a page render with the same props (a search) leaves the field as it is.
+export const StopEntryField = memo(function StopEntryField({
   controller,
   label,
   clearButton,
@@ -260,7 +261,7 @@ export function StopEntryField({
       {!layer && rowsCard}
     </View>
   );
-}
+});
 
 type SuggestionRowProps = {
   id: string;
