@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -47,6 +47,9 @@ export function limitFieldText(text: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
+type RowState = { rows: readonly string[]; active: number };
+const NO_ROWS: RowState = { rows: [], active: -1 };
+
 type Anchor = { left: number; top: number; width: number };
 
 // Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
@@ -72,7 +75,8 @@ function measureAnchor(
 }
 
 /** A text field that suggests stop entries under itself while the passenger types. */
-export function StopEntryField({
+// Memoised: a page render with the same props (a search) leaves the field as it is.
+export const StopEntryField = memo(function StopEntryField({
   controller,
   label,
   clearButton,
@@ -81,10 +85,7 @@ export function StopEntryField({
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
-  const [{ rows, active }, setRowState] = useState<{ rows: readonly string[]; active: number }>({
-    rows: [],
-    active: -1,
-  });
+  const [{ rows, active }, setRowState] = useState<RowState>(NO_ROWS);
   const inputRef = useRef<TextInput>(null);
   const inputRowRef = useRef<View>(null);
   const layer = useFloatingLayer();
@@ -94,7 +95,9 @@ export function StopEntryField({
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
   const showRowsFor = (typed: string) => setRowState({ rows: suggest(typed), active: -1 });
-  const hideRows = () => setRowState({ rows: [], active: -1 });
+  // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
+  const hideRows = () =>
+    setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
 
   // A tap on a row chooses it, and the chosen text stays in the field.
   const choose = (suggestion: string) => {
@@ -103,6 +106,13 @@ export function StopEntryField({
     inputRef.current?.blur();
     onSuggestionChosen(suggestion);
   };
+
+  // One callback for the field's life, so rows whose text and place are unchanged skip their render.
+  const chooseRef = useRef(choose);
+  useLayoutEffect(() => {
+    chooseRef.current = choose;
+  });
+  const [chooseRow] = useState(() => (suggestion: string) => chooseRef.current(suggestion));
 
   // The field keeps the focus while the arrows move the highlight through the rows.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -161,18 +171,16 @@ export function StopEntryField({
         ]}
       >
         {rows.map((suggestion, index) => (
-          <Pressable
-            key={suggestion}
-            {...rowProps(rowId(index), suggestion, index, rows.length, index === active)}
-            onPress={() => choose(suggestion)}
-            android_ripple={{ color: palette.divider }}
-            style={({ pressed }) => [
-              styles.row,
-              (pressed || index === active) && styles.rowPressed,
-            ]}
-          >
-            <SuggestionRow suggestion={suggestion} />
-          </Pressable>
+          <SuggestionRow
+            // Keyed by place, so a keystroke changes the rows' texts instead of remounting them.
+            key={index}
+            id={rowId(index)}
+            suggestion={suggestion}
+            index={index}
+            count={rows.length}
+            active={index === active}
+            onChoose={chooseRow}
+          />
         ))}
       </View>
     ) : null;
@@ -186,9 +194,31 @@ export function StopEntryField({
   });
   useEffect(() => () => layer?.hide(layerKey), [layer, layerKey]);
 
+  // Made again only when the page passes a new label or button, not on every keystroke.
+  const labelText = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
+  const clearButtonView = useMemo(
+    () =>
+      clearButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearButton.accessibilityLabel}
+          onPress={() => {
+            clearButton.onPress();
+            // The button goes with the text; the passenger carries on in the field.
+            inputRef.current?.focus();
+          }}
+          style={styles.clearButton}
+          hitSlop={4}
+        >
+          <FontAwesome5 name="times" size={18} color={palette.black87} solid />
+        </Pressable>
+      ),
+    [clearButton],
+  );
+
   return (
     <View style={styles.field} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      {labelText}
       <View
         ref={inputRowRef}
         style={styles.inputRow}
@@ -226,31 +256,44 @@ export function StopEntryField({
           cursorColor={primaryColor}
           selectionColor={primaryColor}
         />
-        {clearButton && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={clearButton.accessibilityLabel}
-            onPress={() => {
-              clearButton.onPress();
-              // The button goes with the text; the passenger carries on in the field.
-              inputRef.current?.focus();
-            }}
-            style={styles.clearButton}
-            hitSlop={4}
-          >
-            <FontAwesome5 name="times" size={18} color={palette.black87} solid />
-          </Pressable>
-        )}
+        {clearButtonView}
       </View>
       {!layer && rowsCard}
     </View>
   );
-}
+});
+
+type SuggestionRowProps = {
+  id: string;
+  suggestion: string;
+  index: number;
+  count: number;
+  active: boolean;
+  onChoose: (suggestion: string) => void;
+};
 
 /** A suggestion's row: its text, unchanged, with a small even margin. */
-function SuggestionRow({ suggestion }: { suggestion: string }) {
-  return <Text style={styles.rowText}>{suggestion}</Text>;
-}
+const SuggestionRow = memo(function SuggestionRow({
+  id,
+  suggestion,
+  index,
+  count,
+  active,
+  onChoose,
+}: SuggestionRowProps) {
+  return (
+    <Pressable
+      {...rowProps(id, suggestion, index, count, active)}
+      onPress={() => onChoose(suggestion)}
+      android_ripple={rowRipple}
+      style={({ pressed }) => [styles.row, (pressed || active) && styles.rowPressed]}
+    >
+      <Text style={styles.rowText}>{suggestion}</Text>
+    </Pressable>
+  );
+});
+
+const rowRipple = { color: palette.divider };
 
 const styles = StyleSheet.create({
   field: { position: 'relative' },

@@ -75,36 +75,27 @@ export function MyHomePage() {
     [originController, destinationController],
   );
 
-  const chosenInto = (controller: TextController) => (suggestion: string) => {
-    controller.setText(suggestion);
-    rebuild();
-  };
-
-  const clearButton = (controller: TextController, name: string): ClearButton | null =>
-    controller.text.length === 0
-      ? null
-      : {
-          accessibilityLabel: `Clear ${name}`,
-          onPress: () => {
-            controller.clear();
-            rebuild();
-          },
-        };
+  // The fields, the swap button and Search get the same props from one render to the next unless
+  // a clear button comes or goes, so a search re-renders the summary and the list, not them.
+  const originChosen = useChosenInto(originController, rebuild);
+  const destinationChosen = useChosenInto(destinationController, rebuild);
+  const originClear = useClearButton(originController, 'origin', rebuild);
+  const destinationClear = useClearButton(destinationController, 'destination', rebuild);
 
   // The texts change places, and their clear buttons with them; the list waits for Search.
-  const swap = () => {
+  const swap = useCallback(() => {
     const origin = originController.text;
     originController.setText(destinationController.text);
     destinationController.setText(origin);
     rebuild();
-  };
+  }, [originController, destinationController, rebuild]);
 
-  const search = () => {
+  const search = useCallback(() => {
     const origin = originController.text;
     const destination = destinationController.text;
     setVisibleBuses(searchBuses(origin, destination));
     setLastSearch((previous) => ({ origin, destination, serial: (previous?.serial ?? 0) + 1 }));
-  };
+  }, [originController, destinationController]);
 
   // After each search's render, the list starts again at its first card.
   useEffect(() => {
@@ -129,43 +120,62 @@ export function MyHomePage() {
 
   // The search area is the list's header, so fields, Search and cards scroll as one page
   // whenever the screen is too small for all of them.
+  const fieldsAndSearch = useMemo(
+    () => (
+      <>
+        {/* The swap button stands beside the two fields, so it costs the page no height. */}
+        <View style={styles.fieldsRow}>
+          <View style={styles.fields}>
+            <View style={styles.originLayer}>
+              <StopEntryField
+                testID="origin-field"
+                controller={originController}
+                label="Origin"
+                clearButton={originClear}
+                suggest={suggest}
+                onSuggestionChosen={originChosen}
+              />
+            </View>
+            <View style={styles.destinationLayer}>
+              <StopEntryField
+                testID="destination-field"
+                controller={destinationController}
+                label="Destination"
+                clearButton={destinationClear}
+                suggest={suggest}
+                onSuggestionChosen={destinationChosen}
+              />
+            </View>
+          </View>
+          <SwapButton onPress={swap} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={search}
+          android_ripple={{ color: palette.deepPurpleA200 }}
+          style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
+        >
+          <Text style={styles.searchLabel}>Search</Text>
+        </Pressable>
+      </>
+    ),
+    [
+      originController,
+      destinationController,
+      originClear,
+      destinationClear,
+      originChosen,
+      destinationChosen,
+      suggest,
+      swap,
+      search,
+    ],
+  );
+
   const searchArea = (
     <View style={styles.searchArea}>
-      {/* The swap button stands beside the two fields, so it costs the page no height. */}
-      <View style={styles.fieldsRow}>
-        <View style={styles.fields}>
-          <View style={styles.originLayer}>
-            <StopEntryField
-              testID="origin-field"
-              controller={originController}
-              label="Origin"
-              clearButton={clearButton(originController, 'origin')}
-              suggest={suggest}
-              onSuggestionChosen={chosenInto(originController)}
-            />
-          </View>
-          <View style={styles.destinationLayer}>
-            <StopEntryField
-              testID="destination-field"
-              controller={destinationController}
-              label="Destination"
-              clearButton={clearButton(destinationController, 'destination')}
-              suggest={suggest}
-              onSuggestionChosen={chosenInto(destinationController)}
-            />
-          </View>
-        </View>
-        <SwapButton onPress={swap} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        onPress={search}
-        android_ripple={{ color: palette.deepPurpleA200 }}
-        style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-      >
-        <Text style={styles.searchLabel}>Search</Text>
-      </Pressable>
+      {fieldsAndSearch}
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
         search={lastSearch?.serial ?? 0}
@@ -204,6 +214,39 @@ export function MyHomePage() {
       />
       {bannerFits && <HomeBannerSlot banner={bannerAd} />}
     </FloatingLayerHost>
+  );
+}
+
+/** A field's choice callback: the chosen text goes into its controller and the page rebuilds. */
+function useChosenInto(controller: TextController, rebuild: () => void) {
+  return useCallback(
+    (suggestion: string) => {
+      controller.setText(suggestion);
+      rebuild();
+    },
+    [controller, rebuild],
+  );
+}
+
+/** A field's clear button while its text is not empty, the same object until that changes. */
+function useClearButton(
+  controller: TextController,
+  name: string,
+  rebuild: () => void,
+): ClearButton | null {
+  const hasText = controller.text.length > 0;
+  return useMemo(
+    () =>
+      hasText
+        ? {
+            accessibilityLabel: `Clear ${name}`,
+            onPress: () => {
+              controller.clear();
+              rebuild();
+            },
+          }
+        : null,
+    [hasText, controller, name, rebuild],
   );
 }
 
