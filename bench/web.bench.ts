@@ -11,7 +11,9 @@ import { type Browser, type CDPSession, chromium, type Page } from 'playwright-c
 
 const PORT = 8093;
 // Fewer starts than the goals are stated for keep `npm run bench` short; set both to 7 for those.
-const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 5);
+// Cold starts per setting; the 4× figure is the headline, so it gets the most.
+const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 3);
+const SLOWED_COLD_STARTS = Number(process.env.BENCH_WEB_SLOWED_COLD_STARTS ?? 5);
 const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? 3);
 const CPU_RATES = [1, 4];
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency: a slow phone network.
@@ -79,7 +81,7 @@ const WATCH_KEYSTROKES = `
 `;
 
 // For each press on Search, the time from the press to just after the frame that follows the
-// first change in the results area.
+// first change in the results list (the list holds the search area as its header).
 const WATCH_SEARCHES = `
   window.searches = [];
   let watching;
@@ -92,8 +94,8 @@ const WATCH_SEARCHES = `
       observer.disconnect();
       window.afterNextFrame(() => window.searches.push(performance.now() - start));
     });
-    // The results area follows the Search button.
-    watching.observe(button.nextElementSibling, { childList: true, subtree: true, characterData: true });
+    const list = document.querySelector('[data-testid="results-list"]');
+    watching.observe(list, { childList: true, subtree: true, characterData: true });
   }, true);
 `;
 
@@ -143,18 +145,26 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
   const origin = page.getByLabel('Origin', { exact: true });
   const destination = page.getByLabel('Destination', { exact: true });
   await origin.waitFor();
+  let typed = 0;
   for (const text of TYPED) {
     await origin.fill('');
     await origin.click();
     for (const key of text) {
       await page.keyboard.type(key);
-      await page.waitForTimeout(40);
+      // The next key waits for this one's frame, so no two keystrokes overlap.
+      typed += 1;
+      await page.waitForFunction(
+        (count) => (window as unknown as { latencies: number[] }).latencies.length >= count,
+        typed,
+        { polling: 5 },
+      );
     }
   }
   const keystrokes = await page.evaluate(
     () => (window as unknown as { latencies: number[] }).latencies,
   );
   const search = page.getByRole('button', { name: 'Search', exact: true });
+  let pressed = 0;
   for (let round = 0; round < SEARCH_ROUNDS; round++) {
     for (const [from, to] of SEARCHES) {
       await origin.fill(from);
@@ -162,7 +172,12 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
       await destination.press('Enter');
       await page.waitForTimeout(60);
       await search.click();
-      await page.waitForTimeout(120);
+      pressed += 1;
+      await page.waitForFunction(
+        (count) => (window as unknown as { searches: number[] }).searches.length >= count,
+        pressed,
+        { polling: 5 },
+      );
     }
   }
   const searches = await page.evaluate(
@@ -200,7 +215,7 @@ async function main() {
     const lines: string[] = [];
     const runs: [string, number, typeof SLOW_NETWORK | undefined, number][] = [
       ['CPU 1×, no network limit', 1, undefined, COLD_STARTS],
-      ['CPU 4×, no network limit', 4, undefined, COLD_STARTS],
+      ['CPU 4×, no network limit', 4, undefined, SLOWED_COLD_STARTS],
       ['CPU 4×, 1.6 Mbit/s + 150 ms', 4, SLOW_NETWORK, SLOW_COLD_STARTS],
     ];
     let bytes = 0;
