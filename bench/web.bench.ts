@@ -137,6 +137,15 @@ async function coldStart(
   return { ms, bytes };
 }
 
+/** Waits until the page has recorded `count` figures in `window[name]`. */
+function waitForSamples(page: Page, name: 'latencies' | 'searches', count: number) {
+  return page.waitForFunction(
+    ([list, least]) => (window as unknown as Record<string, number[]>)[list]!.length >= least,
+    [name, count] as const,
+    { polling: 5 },
+  );
+}
+
 /** Typing, then searching, in one fresh page slowed cpuRate times. */
 async function interactions(browser: Browser, url: string, cpuRate: number) {
   const { page, close } = await slowedPage(browser, cpuRate);
@@ -152,12 +161,7 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
     for (const key of text) {
       await page.keyboard.type(key);
       // The next key waits for this one's frame, so no two keystrokes overlap.
-      typed += 1;
-      await page.waitForFunction(
-        (count) => (window as unknown as { latencies: number[] }).latencies.length >= count,
-        typed,
-        { polling: 5 },
-      );
+      await waitForSamples(page, 'latencies', (typed += 1));
     }
   }
   const keystrokes = await page.evaluate(
@@ -172,12 +176,7 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
       await destination.press('Enter');
       await page.waitForTimeout(60);
       await search.click();
-      pressed += 1;
-      await page.waitForFunction(
-        (count) => (window as unknown as { searches: number[] }).searches.length >= count,
-        pressed,
-        { polling: 5 },
-      );
+      await waitForSamples(page, 'searches', (pressed += 1));
     }
   }
   const searches = await page.evaluate(

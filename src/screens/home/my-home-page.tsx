@@ -126,26 +126,22 @@ export function MyHomePage() {
         {/* The swap button stands beside the two fields, so it costs the page no height. */}
         <View style={styles.fieldsRow}>
           <View style={styles.fields}>
-            <View style={styles.originLayer}>
-              <StopEntryField
-                testID="origin-field"
-                controller={originController}
-                label="Origin"
-                clearButton={originClear}
-                suggest={suggest}
-                onSuggestionChosen={originChosen}
-              />
-            </View>
-            <View style={styles.destinationLayer}>
-              <StopEntryField
-                testID="destination-field"
-                controller={destinationController}
-                label="Destination"
-                clearButton={destinationClear}
-                suggest={suggest}
-                onSuggestionChosen={destinationChosen}
-              />
-            </View>
+            <StopEntryField
+              testID="origin-field"
+              controller={originController}
+              label="Origin"
+              clearButton={originClear}
+              suggest={suggest}
+              onSuggestionChosen={originChosen}
+            />
+            <StopEntryField
+              testID="destination-field"
+              controller={destinationController}
+              label="Destination"
+              clearButton={destinationClear}
+              suggest={suggest}
+              onSuggestionChosen={destinationChosen}
+            />
           </View>
           <SwapButton onPress={swap} />
         </View>
@@ -259,8 +255,6 @@ const styles = StyleSheet.create({
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
-  originLayer: { zIndex: 3 },
-  destinationLayer: { zIndex: 2 },
   searchButton: {
     minHeight: minimumTouchSize,
     borderRadius: cornerRadius,
