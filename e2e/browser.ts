@@ -27,6 +27,12 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** Waits until the app has drawn over the page prerendered into index.html. */
+export async function appRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-prerendered]'));
+  await page.getByRole('button', { name: 'Search' }).waitFor();
+}
+
 /**
  * Opens the app in a fresh page (phone-sized) and collects what it writes to the console. With
  * `zoom`, the screen is that many times enlarged, as the browser's zoom does: the page gets
@@ -37,10 +43,15 @@ export async function openApp(
   {
     zoom = 1,
     beforeLoad,
+    javaScriptEnabled = true,
+    waitForApp = javaScriptEnabled,
   }: {
     zoom?: number;
     /** Runs before the app loads, for example to fix the page's clock. */
     beforeLoad?: (page: Page) => Promise<void>;
+    javaScriptEnabled?: boolean;
+    /** False returns as soon as the page has loaded, the prerendered page still up. */
+    waitForApp?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await (
@@ -52,13 +63,16 @@ export async function openApp(
     },
     deviceScaleFactor: zoom,
     locale: 'en-US',
+    javaScriptEnabled,
   });
   const page = await context.newPage();
   await beforeLoad?.(page);
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
-  await page.goto(process.env.E2E_BASE_URL!);
-  await page.getByRole('button', { name: 'Search' }).waitFor();
+  // A held script keeps the page from its load event; the drawn page is up well before.
+  await page.goto(process.env.E2E_BASE_URL!, { waitUntil: waitForApp ? 'load' : 'commit' });
+  if (waitForApp) await appRunning(page);
+  else await page.getByRole('button', { name: 'Search' }).waitFor();
   return { page, logs, close: () => context.close() };
 }

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { type AppPage, appRunning, closeBrowser, openApp } from './browser';
+import { firstLine, firstStop } from './catalogue';
 
 let app: AppPage;
 
@@ -99,7 +100,7 @@ describe('the web build as a web app', () => {
     );
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByTestId('bus-card').first().waitFor();
+    await appRunning(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
@@ -130,6 +131,76 @@ describe('the web build as a web app', () => {
     }
     const favicon = await page.request.get(`${base()}/favicon.ico`);
     expect(favicon.status()).toBe(200);
+  });
+});
+
+describe('the page drawn at build time', () => {
+  it('shows the fields and the first cards before any script runs, with no stale status', async () => {
+    const drawn = await openApp(undefined, { javaScriptEnabled: false });
+    try {
+      const { page } = drawn;
+      await expect(page.getByLabel('Origin', { exact: true }).isVisible()).resolves.toBe(true);
+      const card = page.getByTestId('bus-card').first();
+      await expect(card.getByText(firstLine.route, { exact: true }).isVisible()).resolves.toBe(
+        true,
+      );
+      // Whether a line runs depends on the minute: only the running app says it.
+      await expect(page.getByTestId('running-status').count()).resolves.toBe(0);
+      const label = await card.getAttribute('aria-label');
+      expect(label?.endsWith(`Schedule: ${firstLine.schedule}`)).toBe(true);
+    } finally {
+      await drawn.close();
+    }
+  });
+
+  it('is not shown at another address', async () => {
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    const { page } = app;
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    try {
+      await page.goto(`${base()}/ads-disclaimer`, { waitUntil: 'commit' });
+      // The app's script tag comes after the drawn page and the check that removes it.
+      await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
+      await expect(page.getByTestId('bus-card').count()).resolves.toBe(0);
+    } finally {
+      releaseScript();
+    }
+  });
+
+  it('keeps what the passenger typed into it before the script ran, and the focus', async () => {
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    const early = await openApp(undefined, {
+      waitForApp: false,
+      beforeLoad: async (page) => {
+        await page.route('**/_expo/static/js/**', async (route) => {
+          await scriptHeld;
+          await route.continue();
+        });
+      },
+    });
+    try {
+      const { page } = early;
+      const typed = firstStop.slice(0, 4);
+      await page.getByLabel('Origin', { exact: true }).fill(typed);
+      releaseScript();
+      await appRunning(page);
+      const origin = page.getByLabel('Origin', { exact: true });
+      await expect(origin.inputValue()).resolves.toBe(typed);
+      await expect(origin.evaluate((input) => input === document.activeElement)).resolves.toBe(
+        true,
+      );
+      // The field works on: its rows for the kept text, and its clear button.
+      await page.getByRole('option').first().waitFor();
+      await page.getByRole('button', { name: 'Clear origin' }).waitFor();
+    } finally {
+      releaseScript();
+      await early.close();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 // Runs after `expo export --platform web`: adds the web app manifest and its icons, preloads the
-// first screen's faces from index.html, generates the service worker that precaches the whole
-// export, and leaves a brotli and a gzip copy beside each text-like file for the server.
+// first screen's faces from index.html, draws the first screen into it, generates the service worker
+// that precaches the whole export, and leaves a brotli and a gzip copy beside each text-like file.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join, relative, resolve } from 'node:path';
@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
+
+import { prerenderFirstScreen } from './prerender-first-screen.mjs';
 
 const require = createRequire(import.meta.url);
 // Expo's own image tool, the one that makes the favicon.
@@ -156,5 +158,10 @@ function compressAll() {
 
 await writeManifest();
 editIndexHtml();
+const prerendered = await prerenderFirstScreen(dist);
+console.log(
+  `First screen prerendered: ${(prerendered.markupBytes / 1024).toFixed(0)} KB markup, ` +
+    `${(prerendered.styleBytes / 1024).toFixed(0)} KB styles.`,
+);
 await writeServiceWorker();
 compressAll();

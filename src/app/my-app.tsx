@@ -3,10 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/gesture-root';
+import { initialWindowMetrics } from '@/app/initial-window-metrics';
 import { LazyDrawerContent } from '@/app/lazy-drawer-content';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
@@ -66,6 +67,7 @@ function HomeWithDrawer() {
 /** The application root: title, the one light theme, and the screen stack. */
 export function MyApp() {
   const ready = useFirstScreenFonts();
+  const [windowMetrics] = useState(initialWindowMetrics);
   useEffect(() => {
     if (ready) hideAsync().catch(() => undefined);
   }, [ready]);
@@ -75,7 +77,7 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

@@ -26,6 +26,8 @@ export type StopEntryFieldProps = {
   /** The suggestion rows for a typed text, in the order shown. */
   suggest: (typed: string) => readonly string[];
   onSuggestionChosen: (suggestion: string) => void;
+  /** Takes the focus when it first appears. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
@@ -82,6 +84,7 @@ export const StopEntryField = memo(function StopEntryField({
   clearButton,
   suggest,
   onSuggestionChosen,
+  autoFocus,
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
@@ -230,6 +233,7 @@ export const StopEntryField = memo(function StopEntryField({
           ref={inputRef}
           style={styles.input}
           value={text}
+          autoFocus={autoFocus}
           accessibilityLabel={label}
           {...fieldComboboxProps(listId, open, active >= 0 ? rowId(active) : null)}
           maxLength={MAX_FIELD_LENGTH}

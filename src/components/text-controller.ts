@@ -5,8 +5,12 @@ import { useState, useSyncExternalStore } from 'react';
  * re-rendering the page: only the field subscribes, and the page reads `text` when it needs it.
  */
 export class TextController {
-  private current = '';
+  private current: string;
   private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.current = text;
+  }
 
   get text(): string {
     return this.current;
@@ -33,9 +37,9 @@ export class TextController {
   }
 }
 
-/** A controller made once for the component's life. */
-export function useTextController(): TextController {
-  const [controller] = useState(() => new TextController());
+/** A controller made once for the component's life, starting with `initialText()`. */
+export function useTextController(initialText: () => string = () => ''): TextController {
+  const [controller] = useState(() => new TextController(initialText()));
   return controller;
 }
 

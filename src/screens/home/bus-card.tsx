@@ -52,7 +52,10 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
         {bus.schedule}
       </Text>
       {status && (
-        <Text style={[styles.status, status.kind === 'running' && styles.running]}>
+        <Text
+          style={[styles.status, status.kind === 'running' && styles.running]}
+          testID="running-status"
+        >
           {status.text}
         </Text>
       )}

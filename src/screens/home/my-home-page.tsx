@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
@@ -45,8 +46,10 @@ const busKey = (bus: Bus) => bus.busNumber;
 export function MyHomePage() {
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
   const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
-  const originController = useTextController();
-  const destinationController = useTextController();
+  // In a browser the passenger may have typed into the page drawn at build time: nothing is lost.
+  const [typed] = useState(typedBeforeStart);
+  const originController = useTextController(() => typed.origin);
+  const destinationController = useTextController(() => typed.destination);
   // Both fields draw their rows from the same stop entries by the same rules.
   const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
@@ -133,6 +136,7 @@ export function MyHomePage() {
               clearButton={originClear}
               suggest={suggest}
               onSuggestionChosen={originChosen}
+              autoFocus={typed.focused === 'origin'}
             />
             <StopEntryField
               testID="destination-field"
@@ -141,6 +145,7 @@ export function MyHomePage() {
               clearButton={destinationClear}
               suggest={suggest}
               onSuggestionChosen={destinationChosen}
+              autoFocus={typed.focused === 'destination'}
             />
           </View>
           <SwapButton onPress={swap} />
@@ -166,6 +171,7 @@ export function MyHomePage() {
       suggest,
       swap,
       search,
+      typed,
     ],
   );
 

@@ -1,0 +1,104 @@
+// Draws the home page once in chromium at build time and writes what it drew into index.html, so a
+// browser paints the first cards as soon as the page arrives, long before the script has run. The
+// app then renders its own tree over it on its first commit.
+import { createServer } from 'node:http';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import sirv from 'sirv';
+
+// A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
+const VIEWPORT = { width: 412, height: 860 };
+const ROOT_TAG = '<div id="root"></div>';
+
+// Keeps the text each rule was inserted with: the sheet's own serialisation drops the properties
+// this browser does not know (another browser's prefixes) and rewrites values.
+const RECORD_RULE_TEXTS = `
+  window.insertedRuleTexts = new WeakMap();
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (text, index) {
+    const at = insertRule.call(this, text, index);
+    window.insertedRuleTexts.set(this.cssRules[at], text);
+    return at;
+  };
+`;
+
+/** Reads the drawn page: the root's markup and the two style sheets it needs, ready to inline. */
+function readDrawnPage() {
+  const root = document.getElementById('root').cloneNode(true);
+  // Gone once the app has drawn its own tree: the sign that the page responds.
+  root.firstElementChild.setAttribute('data-prerendered', '');
+  for (const card of root.querySelectorAll('[data-testid="bus-card"]')) {
+    // Whether a line runs depends on the minute it is read; the app adds it once it runs.
+    const status = card.querySelector('[data-testid="running-status"]');
+    if (!status) continue;
+    const label = card.getAttribute('aria-label');
+    const spoken = `. ${status.textContent}`;
+    if (label?.endsWith(spoken)) card.setAttribute('aria-label', label.slice(0, -spoken.length));
+    status.remove();
+  }
+  const sheetText = (id) => {
+    const element = document.getElementById(id);
+    if (!element) throw new Error(`The drawn page has no #${id}`);
+    return [...element.sheet.cssRules]
+      .map((rule) => window.insertedRuleTexts.get(rule) ?? rule.cssText)
+      .join('\n');
+  };
+  return {
+    markup: root.innerHTML,
+    styles: sheetText('react-native-stylesheet'),
+    fonts: document.getElementById('expo-generated-fonts')?.textContent ?? '',
+  };
+}
+
+function serve(dist) {
+  const server = createServer(sirv(dist, { single: true }));
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** Writes the first screen, as chromium draws it, into dist/index.html. */
+export async function prerenderFirstScreen(dist) {
+  const indexFile = join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes(ROOT_TAG)) throw new Error(`index.html has no empty ${ROOT_TAG}`);
+  const server = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  });
+  let drawn;
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript(RECORD_RULE_TEXTS);
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.locator('[data-testid="bus-card"]').first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    if (errors.length > 0) throw errors[0];
+    drawn = await page.evaluate(readDrawnPage);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  // The two sheets keep the ids the style library and the font loader look for, so they adopt
+  // them (no rule is inserted twice, and the faces count as loaded at once).
+  const head =
+    `<style id="react-native-stylesheet">${drawn.styles}</style>\n` +
+    `<style id="expo-generated-fonts">${drawn.fonts}</style>\n`;
+  // The drawn page is the home page: at any other address it goes before the browser paints, and
+  // the app draws that page itself.
+  const onlyAtHome =
+    "<script>if (location.pathname !== '/') document.getElementById('root').replaceChildren();</script>";
+  // Replacer functions, so no "$" in the page's texts is read as a replacement pattern.
+  writeFileSync(
+    indexFile,
+    html
+      .replace('<style id="expo-reset">', () => `${head}<style id="expo-reset">`)
+      .replace(ROOT_TAG, () => `<div id="root">${drawn.markup}</div>${onlyAtHome}`),
+  );
+  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+}
