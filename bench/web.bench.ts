@@ -51,12 +51,21 @@ function bundleKilobytesGzipped(): number {
 // Scripts run in the page, kept as plain text: the TypeScript runner would otherwise add helpers
 // of its own to a function body that the page does not have.
 
-// Records when the first card is in the document and a frame has been drawn after it.
+// Records when the first card is in the document and a frame has been drawn after it, and when
+// the app has drawn its own cards over the page prerendered into index.html (from then on the
+// page responds).
 const WATCH_FIRST_CARD = `
   new MutationObserver((records, observer) => {
     if (!document.querySelector('[data-testid="bus-card"]')) return;
+    const frameDrawn = (name) =>
+      requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); }));
+    if (!window.firstCardSeen) {
+      window.firstCardSeen = true;
+      frameDrawn('firstCard');
+    }
+    if (document.querySelector('[data-prerendered]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.firstCard = performance.now(); }));
+    frameDrawn('appCard');
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -123,18 +132,21 @@ async function coldStart(
   cpuRate: number,
   network?: typeof SLOW_NETWORK,
   countBytes = false,
-): Promise<{ ms: number; bytes: number }> {
+): Promise<{ ms: number; appMs: number; bytes: number }> {
   const { page, cdp, close } = await slowedPage(browser, cpuRate, network);
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   await page.addInitScript(WATCH_FIRST_CARD);
   await page.goto(url);
-  await page.waitForFunction('window.firstCard', undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => (window as unknown as { firstCard: number }).firstCard);
+  await page.waitForFunction('window.firstCard && window.appCard', undefined, { timeout: 60_000 });
+  const [ms, appMs] = await page.evaluate(() => {
+    const marks = window as unknown as { firstCard: number; appCard: number };
+    return [marks.firstCard, marks.appCard];
+  });
   // Whatever the start asks for after the first card counts too.
   if (countBytes) await page.waitForLoadState('networkidle');
   await close();
-  return { ms, bytes };
+  return { ms, appMs, bytes };
 }
 
 /** Waits until the page has recorded `count` figures in `window[name]`. */
@@ -220,14 +232,17 @@ async function main() {
     let bytes = 0;
     for (const [name, cpuRate, network, count] of runs) {
       const starts: number[] = [];
+      const appStarts: number[] = [];
       for (let run = 0; run < count; run++) {
         const start = await coldStart(browser, url, cpuRate, network, run === 0 && !network);
         starts.push(start.ms);
+        appStarts.push(start.appMs);
         bytes = Math.max(bytes, start.bytes);
       }
+      const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
       lines.push(
         `bench: web first card, ${name}: ${ms(percentile(starts, 50))} median of ${count} ` +
-          `(${starts.map((value) => value.toFixed(0)).join(', ')})`,
+          `(${list(starts)}); app running ${ms(percentile(appStarts, 50))} (${list(appStarts)})`,
       );
     }
     lines.push(

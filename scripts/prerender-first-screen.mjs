@@ -11,6 +11,7 @@ import sirv from 'sirv';
 // A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
 const VIEWPORT = { width: 412, height: 860 };
 const ROOT_TAG = '<div id="root"></div>';
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 // Keeps the text each rule was inserted with: the sheet's own serialisation drops the properties
 // this browser does not know (another browser's prefixes) and rewrites values.
@@ -64,6 +65,9 @@ export async function prerenderFirstScreen(dist) {
   const indexFile = join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes(ROOT_TAG)) throw new Error(`index.html has no empty ${ROOT_TAG}`);
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (scripts.length !== 1) throw new Error(`Expected one app script in index.html: ${scripts}`);
+  const [script] = scripts;
   const server = await serve(dist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
@@ -88,7 +92,25 @@ export async function prerenderFirstScreen(dist) {
   // them (no rule is inserted twice, and the faces count as loaded at once).
   const head =
     `<style id="react-native-stylesheet">${drawn.styles}</style>\n` +
-    `<style id="expo-generated-fonts">${drawn.fonts}</style>\n`;
+    `<style id="expo-generated-fonts">${drawn.fonts}</style>\n` +
+    `<link rel="preload" href="${script}" as="script">\n`;
+  // A script already in when the page is parsed would run before the first paint (a second on a
+  // slow phone): it is fetched at once but runs after the drawn page's first frame, or after a
+  // short wait where no frame comes (a page opened in the background).
+  const startAfterFirstFrame = `<script>
+(() => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = ${JSON.stringify(script)};
+    document.body.appendChild(script);
+  };
+  requestAnimationFrame(() => setTimeout(start));
+  setTimeout(start, 1000);
+})();
+</script>`;
   // The drawn page is the home page: at any other address it goes before the browser paints, and
   // the app draws that page itself.
   const onlyAtHome =
@@ -98,7 +120,8 @@ export async function prerenderFirstScreen(dist) {
     indexFile,
     html
       .replace('<style id="expo-reset">', () => `${head}<style id="expo-reset">`)
-      .replace(ROOT_TAG, () => `<div id="root">${drawn.markup}</div>${onlyAtHome}`),
+      .replace(ROOT_TAG, () => `<div id="root">${drawn.markup}</div>${onlyAtHome}`)
+      .replace(SCRIPT_TAG, () => startAfterFirstFrame),
   );
   return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
 }
