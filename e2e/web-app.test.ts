@@ -207,7 +207,7 @@ describe('the page drawn at build time', () => {
 describe('the web server', () => {
   it.each(['br', 'gzip'])('sends the script %s-compressed, kept for a year', async (encoding) => {
     const html = await fetchRaw('/');
-    const script = html.body.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)![1]!;
+    const script = html.body.match(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/)![1]!;
     const response = await fetchRaw(script, { 'accept-encoding': encoding });
     expect(response.status).toBe(200);
     expect(response.headers['content-encoding']).toBe(encoding);
