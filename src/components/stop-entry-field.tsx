@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combobox-props';
+import { FloatingContent } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
+import { boxWithin } from '@/components/web-focus';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -69,9 +71,13 @@ function measureAnchor(
 ) {
   const host = layer.host;
   if (!host || !inputRow) return;
-  inputRow.measureLayout(host, (left, top, width, height) =>
-    setAnchor({ left, top: top + height, width }),
-  );
+  // A browser reads the layout at once, so the rows are placed before the frame is drawn.
+  const box = Platform.OS === 'web' ? boxWithin(inputRow, host) : null;
+  if (box) setAnchor({ left: box.left, top: box.top + box.height, width: box.width });
+  else
+    inputRow.measureLayout(host, (left, top, width, height) =>
+      setAnchor({ left, top: top + height, width }),
+    );
 }
 
 /** A text field that suggests stop entries under itself while the passenger types. */
@@ -185,15 +191,6 @@ export const StopEntryField = memo(function StopEntryField({
       </View>
     ) : null;
 
-  // Drawn in the page's floating layer, above everything on the page, while there are rows.
-  const layerKey = listId;
-  useEffect(() => {
-    if (!layer) return;
-    if (rowsCard) layer.show(layerKey, rowsCard);
-    else layer.hide(layerKey);
-  });
-  useEffect(() => () => layer?.hide(layerKey), [layer, layerKey]);
-
   // Made again only when the page passes a new label or button, not on every keystroke.
   const labelText = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
   const clearButtonView = useMemo(
@@ -258,7 +255,14 @@ export const StopEntryField = memo(function StopEntryField({
         />
         {clearButtonView}
       </View>
-      {!layer && rowsCard}
+      {layer && rowsCard ? (
+        // Drawn in the page's floating layer, above everything on the page, while there are rows.
+        <FloatingContent layer={layer} id={listId}>
+          {rowsCard}
+        </FloatingContent>
+      ) : (
+        rowsCard
+      )}
     </View>
   );
 });
