@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -41,6 +41,9 @@ type LastSearch = { origin: string; destination: string; serial: number };
 
 const busKey = (bus: Bus) => bus.busNumber;
 
+/** The cards a search draws at once, enough to fill a phone's screen under the search area. */
+const FIRST_CARDS = 2;
+
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
@@ -57,6 +60,11 @@ export function MyHomePage() {
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();
   const listRef = useRef<FlatList<Bus>>(null);
+  // A search draws its first cards at once; the list takes the rest in a background render and
+  // then builds their cards as they come into view, as it does from the start.
+  const deferredBuses = useDeferredValue(visibleBuses);
+  const listedBuses =
+    deferredBuses === visibleBuses ? visibleBuses : visibleBuses.slice(0, FIRST_CARDS);
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
@@ -192,7 +200,7 @@ export function MyHomePage() {
     <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
       <FlatList
         ref={listRef}
-        data={visibleBuses}
+        data={listedBuses}
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchArea}
