@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -100,7 +100,15 @@ export const StopEntryField = memo(function StopEntryField({
   const listId = `${baseId}-rows`;
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
-  const showRowsFor = (typed: string) => setRowState({ rows: suggest(typed), active: -1 });
+  const placeRows = () => {
+    if (layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+  };
+  // Rows that open are placed from the layout as it is before they are drawn, in the same render.
+  const setRows = (next: RowState) => {
+    if (next.rows.length > 0 && rows.length === 0) placeRows();
+    setRowState(next);
+  };
+  const showRowsFor = (typed: string) => setRows({ rows: suggest(typed), active: -1 });
   // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
   const hideRows = () =>
     setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
@@ -136,7 +144,7 @@ export const StopEntryField = memo(function StopEntryField({
             ? 0
             : shown.length - 1
           : (current + (down ? 1 : -1) + shown.length) % shown.length;
-      setRowState({ rows: shown, active: next });
+      setRows({ rows: shown, active: next });
     } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
       // Handled here, so the Done action does not also end the editing.
       event.preventDefault();
@@ -149,11 +157,9 @@ export const StopEntryField = memo(function StopEntryField({
 
   const open = rows.length > 0;
   // The rows follow the field while they are shown: measured when they open and on every scroll.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!open || !layer) return;
-    const measure = () => measureAnchor(inputRowRef.current, layer, setAnchor);
-    measure();
-    return layer.subscribeMoved(measure);
+    return layer.subscribeMoved(() => measureAnchor(inputRowRef.current, layer, setAnchor));
   }, [open, layer]);
 
   // Scrolled up out of the page, the field takes its rows with it.
@@ -220,7 +226,7 @@ export const StopEntryField = memo(function StopEntryField({
         ref={inputRowRef}
         style={styles.inputRow}
         onLayout={() => {
-          if (open && layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+          if (open) placeRows();
         }}
       >
         <TextInput
