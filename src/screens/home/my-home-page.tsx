@@ -68,7 +68,7 @@ export function MyHomePage() {
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
-  // The stop index is built once the app is idle after its first paint, not on the first keystroke.
+  // The stop entries are sorted once the app is idle after its first paint, not on the first key.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return suggest.prepare();
     const handle = requestIdleCallback(() => suggest.prepare());
