@@ -16,6 +16,8 @@ const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 3);
 const SLOWED_COLD_STARTS = Number(process.env.BENCH_WEB_SLOWED_COLD_STARTS ?? 5);
 const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? 3);
 const CPU_RATES = [1, 4];
+// BENCH_WEB_ONLY=interactions skips the cold starts and the bytes: typing and Search alone.
+const INTERACTIONS_ONLY = process.env.BENCH_WEB_ONLY === 'interactions';
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency: a slow phone network.
 const SLOW_NETWORK = {
   offline: false,
@@ -230,7 +232,7 @@ async function main() {
       ['CPU 4×, 1.6 Mbit/s + 150 ms', 4, SLOW_NETWORK, SLOW_COLD_STARTS],
     ];
     let bytes = 0;
-    for (const [name, cpuRate, network, count] of runs) {
+    for (const [name, cpuRate, network, count] of INTERACTIONS_ONLY ? [] : runs) {
       const starts: number[] = [];
       const appStarts: number[] = [];
       for (let run = 0; run < count; run++) {
@@ -245,10 +247,11 @@ async function main() {
           `(${list(starts)}); app running ${ms(percentile(appStarts, 50))} (${list(appStarts)})`,
       );
     }
-    lines.push(
-      `bench: web cold start transfers ${(bytes / 1024).toFixed(0)} KB; ` +
-        `script ${bundleKilobytesGzipped().toFixed(0)} KB gzipped`,
-    );
+    if (!INTERACTIONS_ONLY)
+      lines.push(
+        `bench: web cold start transfers ${(bytes / 1024).toFixed(0)} KB; ` +
+          `script ${bundleKilobytesGzipped().toFixed(0)} KB gzipped`,
+      );
     for (const cpuRate of CPU_RATES) {
       const { keystrokes, searches } = await interactions(browser, url, cpuRate);
       lines.push(

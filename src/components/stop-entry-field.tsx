@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combobox-props';
+import { FloatingContent } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
+import { boxWithin } from '@/components/web-focus';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -71,9 +73,13 @@ function measureAnchor(
 ) {
   const host = layer.host;
   if (!host || !inputRow) return;
-  inputRow.measureLayout(host, (left, top, width, height) =>
-    setAnchor({ left, top: top + height, width }),
-  );
+  // A browser reads the layout at once, so the rows are placed before the frame is drawn.
+  const box = Platform.OS === 'web' ? boxWithin(inputRow, host) : null;
+  if (box) setAnchor({ left: box.left, top: box.top + box.height, width: box.width });
+  else
+    inputRow.measureLayout(host, (left, top, width, height) =>
+      setAnchor({ left, top: top + height, width }),
+    );
 }
 
 /** A text field that suggests stop entries under itself while the passenger types. */
@@ -97,7 +103,15 @@ export const StopEntryField = memo(function StopEntryField({
   const listId = `${baseId}-rows`;
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
-  const showRowsFor = (typed: string) => setRowState({ rows: suggest(typed), active: -1 });
+  const placeRows = () => {
+    if (layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+  };
+  // Rows that open are placed from the layout as it is before they are drawn, in the same render.
+  const setRows = (next: RowState) => {
+    if (next.rows.length > 0 && rows.length === 0) placeRows();
+    setRowState(next);
+  };
+  const showRowsFor = (typed: string) => setRows({ rows: suggest(typed), active: -1 });
   // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
   const hideRows = () =>
     setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
@@ -133,7 +147,7 @@ export const StopEntryField = memo(function StopEntryField({
             ? 0
             : shown.length - 1
           : (current + (down ? 1 : -1) + shown.length) % shown.length;
-      setRowState({ rows: shown, active: next });
+      setRows({ rows: shown, active: next });
     } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
       // Handled here, so the Done action does not also end the editing.
       event.preventDefault();
@@ -146,11 +160,9 @@ export const StopEntryField = memo(function StopEntryField({
 
   const open = rows.length > 0;
   // The rows follow the field while they are shown: measured when they open and on every scroll.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!open || !layer) return;
-    const measure = () => measureAnchor(inputRowRef.current, layer, setAnchor);
-    measure();
-    return layer.subscribeMoved(measure);
+    return layer.subscribeMoved(() => measureAnchor(inputRowRef.current, layer, setAnchor));
   }, [open, layer]);
 
   // Scrolled up out of the page, the field takes its rows with it.
@@ -188,15 +200,6 @@ export const StopEntryField = memo(function StopEntryField({
       </View>
     ) : null;
 
-  // Drawn in the page's floating layer, above everything on the page, while there are rows.
-  const layerKey = listId;
-  useEffect(() => {
-    if (!layer) return;
-    if (rowsCard) layer.show(layerKey, rowsCard);
-    else layer.hide(layerKey);
-  });
-  useEffect(() => () => layer?.hide(layerKey), [layer, layerKey]);
-
   // Made again only when the page passes a new label or button, not on every keystroke.
   const labelText = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
   const clearButtonView = useMemo(
@@ -226,7 +229,7 @@ export const StopEntryField = memo(function StopEntryField({
         ref={inputRowRef}
         style={styles.inputRow}
         onLayout={() => {
-          if (open && layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+          if (open) placeRows();
         }}
       >
         <TextInput
@@ -262,7 +265,14 @@ export const StopEntryField = memo(function StopEntryField({
         />
         {clearButtonView}
       </View>
-      {!layer && rowsCard}
+      {layer && rowsCard ? (
+        // Drawn in the page's floating layer, above everything on the page, while there are rows.
+        <FloatingContent layer={layer} id={listId}>
+          {rowsCard}
+        </FloatingContent>
+      ) : (
+        rowsCard
+      )}
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 // React Native has no prop for. Elsewhere they do nothing.
 type DomElement = {
   inert: boolean;
+  getBoundingClientRect: () => { left: number; top: number; width: number; height: number };
   focus: () => void;
   contains: (other: unknown) => boolean;
   querySelector: (selector: string) => DomElement | null;
@@ -16,6 +17,24 @@ const asDom = (view: unknown): DomElement | null =>
 export function setInert(view: unknown, inert: boolean): void {
   const element = asDom(view);
   if (element) element.inert = inert;
+}
+
+/** The view's box relative to another's, read from the layout now; null off the web. */
+export function boxWithin(
+  view: unknown,
+  other: unknown,
+): { left: number; top: number; width: number; height: number } | null {
+  const element = asDom(view);
+  const relativeTo = asDom(other);
+  if (!element || !relativeTo) return null;
+  const box = element.getBoundingClientRect();
+  const origin = relativeTo.getBoundingClientRect();
+  return {
+    left: box.left - origin.left,
+    top: box.top - origin.top,
+    width: box.width,
+    height: box.height,
+  };
 }
 
 /** Focuses the first Tab stop inside the view. */

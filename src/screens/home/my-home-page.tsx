@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -42,6 +42,9 @@ type LastSearch = { origin: string; destination: string; serial: number };
 
 const busKey = (bus: Bus) => bus.busNumber;
 
+/** The cards a search draws at once, enough to fill a phone's screen under the search area. */
+const FIRST_CARDS = 2;
+
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
@@ -60,10 +63,15 @@ export function MyHomePage() {
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();
   const listRef = useRef<FlatList<Bus>>(null);
+  // A search draws its first cards at once; the list takes the rest in a background render and
+  // then builds their cards as they come into view, as it does from the start.
+  const deferredBuses = useDeferredValue(visibleBuses);
+  const listedBuses =
+    deferredBuses === visibleBuses ? visibleBuses : visibleBuses.slice(0, FIRST_CARDS);
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
-  // The stop index is built once the app is idle after its first paint, not on the first keystroke.
+  // The stop entries are sorted once the app is idle after its first paint, not on the first key.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return suggest.prepare();
     const handle = requestIdleCallback(() => suggest.prepare());
@@ -198,7 +206,7 @@ export function MyHomePage() {
     <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
       <FlatList
         ref={listRef}
-        data={visibleBuses}
+        data={listedBuses}
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchArea}
