@@ -2,6 +2,8 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import {
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -63,6 +65,14 @@ export function MyHomePage() {
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();
   const listRef = useRef<FlatList<Bus>>(null);
+  const listOffset = useRef(0);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listOffset.current = event.nativeEvent.contentOffset.y;
+      floatingLayer.notifyMoved();
+    },
+    [floatingLayer],
+  );
   // A search draws its first cards at once; the list takes the rest in a background render and
   // then builds their cards as they come into view, as it does from the start.
   const deferredBuses = useDeferredValue(visibleBuses);
@@ -110,7 +120,10 @@ export function MyHomePage() {
 
   // After each search's render, the list starts again at its first card.
   useEffect(() => {
-    if (lastSearch !== null) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    // Only when scrolled: setting the offset makes a browser lay the page out before the frame.
+    if (lastSearch !== null && listOffset.current > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
   }, [lastSearch]);
 
   const renderBus: ListRenderItem<Bus> = useCallback(
@@ -212,7 +225,7 @@ export function MyHomePage() {
         ListHeaderComponent={searchArea}
         ListEmptyComponent={noBusMessage}
         contentContainerStyle={styles.listContent}
-        onScroll={floatingLayer.notifyMoved}
+        onScroll={onListScroll}
         scrollEventThrottle={16}
         initialNumToRender={4}
         maxToRenderPerBatch={4}

@@ -96,14 +96,27 @@ describe('MyHomePage journeys', () => {
     expect(summaryText()).toBeNull();
   });
 
-  it('scrolls the list back to its first card on each search', () => {
+  it('scrolls the list back to its first card on a search made scrolled down', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderHomePage();
-    expect(scroll).not.toHaveBeenCalled();
+    const scrollListTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('results-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 20_000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollListTo(1200);
     searchFor('', '');
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     scroll.mockClear();
+    scrollListTo(0);
+    // Already at the top: nothing to do.
     searchFor(firstStop, '');
+    expect(scroll).not.toHaveBeenCalled();
+    scrollListTo(500);
+    searchFor(firstStop, lastStop);
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 
