@@ -7,7 +7,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
+
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { suggestionLimit } from '@/route-finding/suggestion-rows';
+import { compareSuggestions } from '@/route-finding/text-match';
 
 const PORT = 8093;
 // Fewer starts than the goals are stated for keep `npm run bench` short; set both to 7 for those.
@@ -160,27 +164,65 @@ function waitForSamples(page: Page, name: 'latencies' | 'searches', count: numbe
   );
 }
 
-/** Typing, then searching, in one fresh page slowed cpuRate times. */
-async function interactions(browser: Browser, url: string, cpuRate: number) {
-  const { page, close } = await slowedPage(browser, cpuRate);
-  await page.addInitScript(AFTER_NEXT_FRAME + WATCH_KEYSTROKES + WATCH_SEARCHES);
-  await page.goto(url);
-  const origin = page.getByLabel('Origin', { exact: true });
-  const destination = page.getByLabel('Destination', { exact: true });
-  await origin.waitFor();
+/** Types each of TYPED into the field, key by key; the latency of every key. */
+async function typeAll(page: Page, field: Locator): Promise<number[]> {
   let typed = 0;
   for (const text of TYPED) {
-    await origin.fill('');
-    await origin.click();
+    await field.fill('');
+    await field.click();
     for (const key of text) {
       await page.keyboard.type(key);
       // The next key waits for this one's frame, so no two keystrokes overlap.
       await waitForSamples(page, 'latencies', (typed += 1));
     }
   }
-  const keystrokes = await page.evaluate(
-    () => (window as unknown as { latencies: number[] }).latencies,
-  );
+  return page.evaluate(() => (window as unknown as { latencies: number[] }).latencies);
+}
+
+/**
+ * The floor for typing on this machine: a bare input and five rows filtered from the same
+ * entries by the same rules, with no framework.
+ */
+async function plainPageKeystrokes(browser: Browser, cpuRate: number): Promise<number[]> {
+  const { page, close } = await slowedPage(browser, cpuRate);
+  const entries = [...routeSuggestions()].sort(compareSuggestions);
+  await page.setContent(`
+    <script>${AFTER_NEXT_FRAME + WATCH_KEYSTROKES}</script>
+    <input aria-label="Origin"><ul id="rows"></ul>
+    <script>
+      const entries = ${JSON.stringify(entries).replace(/</g, '\\u003c')};
+      const lowered = entries.map((entry) => entry.toLowerCase());
+      const input = document.querySelector('input');
+      const list = document.getElementById('rows');
+      input.addEventListener('input', () => {
+        const query = input.value.toLowerCase();
+        const rows = [];
+        for (let i = 0; i < lowered.length && rows.length < ${suggestionLimit} && query; i++) {
+          if (lowered[i].includes(query)) rows.push(entries[i]);
+        }
+        list.replaceChildren(...rows.map((row) => {
+          const item = document.createElement('li');
+          item.textContent = row;
+          return item;
+        }));
+      });
+    </script>`);
+  const latencies = await typeAll(page, page.getByLabel('Origin', { exact: true }));
+  await close();
+  return latencies;
+}
+
+/** Typing, then searching, in one fresh page slowed cpuRate times. */
+async function interactions(browser: Browser, url: string, cpuRate: number) {
+  const { page, close } = await slowedPage(browser, cpuRate);
+  await page.addInitScript(AFTER_NEXT_FRAME + WATCH_KEYSTROKES + WATCH_SEARCHES);
+  await page.goto(url);
+  // The page prerendered into index.html has the fields too: wait for the app itself.
+  await page.waitForFunction(() => !document.querySelector('[data-prerendered]'));
+  const origin = page.getByLabel('Origin', { exact: true });
+  const destination = page.getByLabel('Destination', { exact: true });
+  await origin.waitFor();
+  const keystrokes = await typeAll(page, origin);
   const search = page.getByRole('button', { name: 'Search', exact: true });
   let pressed = 0;
   for (let round = 0; round < SEARCH_ROUNDS; round++) {
@@ -254,9 +296,11 @@ async function main() {
       );
     for (const cpuRate of CPU_RATES) {
       const { keystrokes, searches } = await interactions(browser, url, cpuRate);
+      const plain = await plainPageKeystrokes(browser, cpuRate);
       lines.push(
         `bench: web CPU ${cpuRate}×: keystroke to rows ${spread(keystrokes.slice(1))}, ` +
-          `first keystroke ${ms(keystrokes[0]!)}, Search to cards ${spread(searches)}`,
+          `first keystroke ${ms(keystrokes[0]!)}, Search to cards ${spread(searches)}; ` +
+          `a bare page with the same rows: keystroke ${spread(plain.slice(1))}`,
       );
     }
     console.log(lines.join('\n'));
