@@ -15,7 +15,7 @@ import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combob
 import { FloatingContent } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
-import { boxWithin } from '@/components/web-focus';
+import { boxWithin } from '@/components/web-dom';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchURLInBackground } from '@/adapters/links/launch-url';
-import { focusFirstIn, setInert } from '@/components/web-focus';
+import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
