@@ -80,8 +80,11 @@ export async function prerenderFirstScreen(dist) {
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(RECORD_RULE_TEXTS);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.locator('[data-testid="bus-card"]').first().waitFor({ timeout: 30_000 });
+    // The list comes with its first cards in one commit (none for an empty catalogue); the
+    // list's next batch follows a frame or two later.
+    await page.locator('[data-testid="results-list"]').waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
     if (errors.length > 0) throw errors[0];
     drawn = await page.evaluate(readDrawnPage);
   } finally {
