@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-import type { FloatingLayer } from '@/components/floating-layer';
+import type { FloatingContentProps } from '@/components/floating-content-props';
 
 /**
  * Draws its children in the layer's host element, above the page, in this component's own
  * render: no second render of the layer after each change, and no frame without them.
  */
-export function FloatingContent({
-  layer,
-  children,
-}: {
-  layer: FloatingLayer;
-  id: string;
-  children: ReactNode;
-}) {
+export function FloatingContent({ layer, children }: FloatingContentProps) {
   // On the web a view is its DOM element; the host is mounted before any field has rows.
   const host = layer.host as unknown as Element | null;
   return host ? createPortal(children, host) : null;

@@ -74,7 +74,7 @@ function measureAnchor(
   const host = layer.host;
   if (!host || !inputRow) return;
   // A browser reads the layout at once, so the rows are placed before the frame is drawn.
-  const box = Platform.OS === 'web' ? boxWithin(inputRow, host) : null;
+  const box = boxWithin(inputRow, host);
   if (box) setAnchor({ left: box.left, top: box.top + box.height, width: box.width });
   else
     inputRow.measureLayout(host, (left, top, width, height) =>

@@ -28,11 +28,23 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
+type LocalClock = { weekday: number; minutes: number };
+
+// Every card on screen reads the same minute: the last answer serves them all.
+let lastRead: { at: number; timeZone: string; clock: LocalClock | undefined } | undefined;
+
 /** Weekday (Sunday 0) and minute of the day of an instant on the clocks of a time zone. */
-export function localClock(
-  now: Date | number,
-  timeZone: string,
-): { weekday: number; minutes: number } | undefined {
+export function localClock(now: Date | number, timeZone: string): LocalClock | undefined {
+  const at = typeof now === 'number' ? now : now.getTime();
+  if (lastRead !== undefined && lastRead.at === at && lastRead.timeZone === timeZone) {
+    return lastRead.clock;
+  }
+  const clock = readLocalClock(now, timeZone);
+  lastRead = { at, timeZone, clock };
+  return clock;
+}
+
+function readLocalClock(now: Date | number, timeZone: string): LocalClock | undefined {
   try {
     let weekday = -1;
     let hour = NaN;

@@ -1,9 +1,10 @@
 import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 
-let typed: TypedBeforeStart | null = null;
-
+// Only the drawn page's own fields: once the app has replaced it, nothing was typed before start.
 function fieldInput(testID: string): HTMLInputElement | null {
-  return document.querySelector<HTMLInputElement>(`#root [data-testid="${testID}"] input`);
+  return document.querySelector<HTMLInputElement>(
+    `[data-prerendered] [data-testid="${testID}"] input`,
+  );
 }
 
 /**
@@ -11,14 +12,13 @@ function fieldInput(testID: string): HTMLInputElement | null {
  * same task as the commit that replaces that page, so no keystroke falls between the two.
  */
 export function typedBeforeStart(): TypedBeforeStart {
-  if (typed) return typed;
   const origin = fieldInput('origin-field');
   const destination = fieldInput('destination-field');
-  const active = document.activeElement;
-  typed = {
+  const focusedOn = (input: HTMLInputElement | null) =>
+    input !== null && input === document.activeElement;
+  return {
     origin: origin?.value ?? '',
     destination: destination?.value ?? '',
-    focused: active === origin ? 'origin' : active === destination ? 'destination' : null,
+    focused: focusedOn(origin) ? 'origin' : focusedOn(destination) ? 'destination' : null,
   };
-  return typed;
 }
