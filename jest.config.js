@@ -1,6 +1,23 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The suite runs as Android, the platform the app ships on. jest-expo's Android preset drops the
+// Babel options of its base preset (the project has no babel.config.js), so they are put back with
+// the Android caller, which resolves `.android`/`.native` files and inlines `Platform.OS`.
+const babelJest = Object.entries(expoPreset.transform).find(
+  ([, transformer]) => Array.isArray(transformer) && transformer[0] === 'babel-jest',
+);
+if (!babelJest) throw new Error('jest-expo preset has no babel-jest transform');
+const [babelPattern, [, babelOptions]] = babelJest;
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
+  transform: {
+    [babelPattern]: [
+      'babel-jest',
+      { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   moduleNameMapper: {

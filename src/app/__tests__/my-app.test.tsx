@@ -31,6 +31,17 @@ function drawerStatus(): string | undefined {
   return home?.history?.find((entry) => entry.type === 'drawer')?.status;
 }
 
+// On Android the stack keeps a header config for the home screen whose header is hidden; the
+// title the passenger sees is the drawer page's one.
+function visibleTitle(text: string) {
+  const shown = screen.getAllByText(text).filter((element) => {
+    for (let node = element.parent; node; node = node.parent) if (node.props.hidden) return false;
+    return true;
+  });
+  expect(shown).toHaveLength(1);
+  return shown[0]!;
+}
+
 // Under the test renderer the drawer's animation does not run, so its content keeps the hidden
 // flag of a closed drawer; the drawer's state says whether it is open.
 const inDrawer = { includeHiddenElements: true } as const;
@@ -51,14 +62,14 @@ async function openDrawer() {
 describe('MyApp', () => {
   it('opens on the home page under the title "Kelvaro"', async () => {
     await renderApp();
-    expect(screen.getByText('Kelvaro')).toBeTruthy();
+    expect(visibleTitle('Kelvaro')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 
   it('keeps the light theme when the device asks for dark', async () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await renderApp();
-    const title = screen.getByText('Kelvaro');
+    const title = visibleTitle('Kelvaro');
     expect(title).toHaveStyle({ color: palette.white });
     expect(screen.getByText('Search')).toHaveStyle({ color: palette.white });
     expect(StyleSheet.flatten(screen.getByTestId('home-page').props.style).backgroundColor).toBe(
