@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
 
 import { prerenderFirstScreen } from './prerender-first-screen.mjs';
+import { replaceAnchor } from './replace-anchor.mjs';
 
 const require = createRequire(import.meta.url);
 // Expo's own image tool, the one that makes the favicon.
@@ -112,7 +113,10 @@ function editIndexHtml() {
     ),
   ].join('\n');
   const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, html.replace('</head>', `${head}\n</head>`));
+  writeFileSync(
+    indexFile,
+    replaceAnchor(html, '</head>', () => `${head}\n</head>`, 'end of head'),
+  );
 }
 
 async function writeServiceWorker() {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
+import { replaceAnchor } from './replace-anchor.mjs';
+
 // A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
 const VIEWPORT = { width: 412, height: 860 };
 const ROOT_TAG = '<div id="root"></div>';
@@ -118,13 +120,19 @@ export async function prerenderFirstScreen(dist) {
   // the app draws that page itself.
   const onlyAtHome =
     "<script>if (location.pathname !== '/') document.getElementById('root').replaceChildren();</script>";
-  // Replacer functions, so no "$" in the page's texts is read as a replacement pattern.
-  writeFileSync(
-    indexFile,
-    html
-      .replace('<style id="expo-reset">', () => `${head}<style id="expo-reset">`)
-      .replace(ROOT_TAG, () => `<div id="root">${drawn.markup}</div>${onlyAtHome}`)
-      .replace(SCRIPT_TAG, () => startAfterFirstFrame),
+  let page = replaceAnchor(
+    html,
+    '<style id="expo-reset">',
+    () => `${head}<style id="expo-reset">`,
+    'reset style sheet',
   );
+  page = replaceAnchor(
+    page,
+    ROOT_TAG,
+    () => `<div id="root">${drawn.markup}</div>${onlyAtHome}`,
+    'empty root element',
+  );
+  page = replaceAnchor(page, SCRIPT_TAG, () => startAfterFirstFrame, 'app script tag');
+  writeFileSync(indexFile, page);
   return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
 }
