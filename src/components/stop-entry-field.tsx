@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combobox-props';
 import { FloatingContent } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
@@ -216,7 +216,7 @@ export const StopEntryField = memo(function StopEntryField({
           style={styles.clearButton}
           hitSlop={4}
         >
-          <FontAwesome5 name="times" size={18} color={palette.black87} solid />
+          <AppIcon name="times" size={18} color={palette.black87} />
         </Pressable>
       ),
     [clearButton],

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
@@ -6,21 +5,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchURLInBackground } from '@/adapters/links/launch-url';
+import { AppIcon } from '@/components/app-icon';
 import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
+import type { AppIconName } from '@/theme/icons';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
 
 const FEATURE_GRAPHIC_WIDTH = 1024;
 const FEATURE_GRAPHIC_HEIGHT = 500;
 
-type IconStyle = 'brand' | 'solid';
-
 export type DrawerTile = {
   label: string;
-  icon: string;
-  iconStyle: IconStyle;
+  icon: AppIconName;
   iconColor: string;
   link: string;
 };
@@ -30,42 +28,36 @@ export const drawerLinkTiles: readonly DrawerTile[] = [
   {
     label: 'Like Facebook Page',
     icon: 'facebook-square',
-    iconStyle: 'brand',
     iconColor: palette.blueA200,
     link: settings.links.facebook,
   },
   {
     label: 'Follow Us on Twitter',
     icon: 'twitter',
-    iconStyle: 'brand',
     iconColor: palette.blueA200,
     link: settings.links.twitter,
   },
   {
     label: 'Our Privacy Policy',
     icon: 'user-shield',
-    iconStyle: 'solid',
     iconColor: palette.teal500,
     link: settings.links.privacyPolicy,
   },
   {
     label: 'Rate on GooglePlay',
     icon: 'google-play',
-    iconStyle: 'brand',
     iconColor: palette.greenA200,
     link: settings.links.storeListing,
   },
   {
     label: 'Download More Apps!',
     icon: 'globe',
-    iconStyle: 'solid',
     iconColor: palette.deepPurpleA200,
     link: settings.links.moreApps,
   },
   {
     label: 'Visit our Website',
     icon: 'bug',
-    iconStyle: 'solid',
     iconColor: palette.black87,
     link: settings.links.website,
   },
@@ -75,14 +67,12 @@ const ICON_SIZE = 28;
 
 function Tile({
   icon,
-  iconStyle,
   iconColor,
   title,
   titleStyle,
   onPress,
 }: {
-  icon: string;
-  iconStyle: IconStyle;
+  icon: AppIconName;
   iconColor: string;
   title: string;
   titleStyle: object;
@@ -98,17 +88,11 @@ function Tile({
         style={styles.tile}
       >
         <View style={styles.leading}>
-          <FontAwesome5
-            name={icon}
-            size={ICON_SIZE}
-            color={iconColor}
-            solid={iconStyle === 'solid'}
-            brand={iconStyle === 'brand'}
-          />
+          <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
         </View>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <View style={styles.trailing}>
-          <FontAwesome5 name="arrow-right" solid size={16} color={palette.black87} />
+          <AppIcon name="arrow-right" size={16} color={palette.black87} />
         </View>
       </Pressable>
     </View>
@@ -154,7 +138,6 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
         </View>
         <Tile
           icon="bullhorn"
-          iconStyle="solid"
           iconColor={palette.lightBlue500}
           title="Why So Many Ads?"
           titleStyle={styles.defaultTitle}
@@ -165,7 +148,6 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
             <Tile
               key={tile.label}
               icon={tile.icon}
-              iconStyle={tile.iconStyle}
               iconColor={tile.iconColor}
               title={tile.label}
               titleStyle={styles.linkTitle}
