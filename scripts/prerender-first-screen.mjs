@@ -49,6 +49,11 @@ function readDrawnPage() {
       .join('\n');
   };
   return {
+    // The faces the drawn page loaded, by address.
+    faces: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'css' && /\.woff2$/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname),
     markup: root.innerHTML,
     styles: sheetText('react-native-stylesheet'),
     fonts: document.getElementById('expo-generated-fonts')?.textContent ?? '',
@@ -134,5 +139,9 @@ export async function prerenderFirstScreen(dist) {
   );
   page = replaceAnchor(page, SCRIPT_TAG, () => startAfterFirstFrame, 'app script tag');
   writeFileSync(indexFile, page);
-  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+  return {
+    markupBytes: drawn.markup.length,
+    styleBytes: drawn.styles.length,
+    faces: drawn.faces,
+  };
 }
