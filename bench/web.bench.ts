@@ -151,13 +151,26 @@ async function warmStart(browser: Browser, url: string, cpuRate: number): Promis
   return running;
 }
 
-/** The first opening of the drawer at 4×, once the started app has gone quiet. */
-async function firstDrawerOpening(browser: Browser, url: string): Promise<number> {
+// Resolves once the page has had an idle moment after all that was queued before (a callback
+// waits behind the ones queued ahead of it). Kept as text for the page.
+const NEXT_IDLE_MOMENT = 'new Promise((resolve) => requestIdleCallback(() => resolve(true)))';
+
+/**
+ * The first opening of the drawer at 4×: right after the app runs, or (`once quiet`) once the
+ * started app has had an idle moment and its network has gone quiet, as when a passenger looks
+ * at the first screen before opening the menu.
+ */
+async function firstDrawerOpening(browser: Browser, url: string, onceQuiet: boolean) {
   const { page, close } = await slowedPage(browser, 4);
   await page.addInitScript(WATCH_FIRST_CARD + AFTER_NEXT_FRAME + WATCH_DRAWER_OPENING);
   await page.goto(url);
   await startMarks(page);
-  await page.waitForLoadState('networkidle');
+  if (onceQuiet) {
+    await page.evaluate(NEXT_IDLE_MOMENT);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await page.evaluate(NEXT_IDLE_MOMENT);
+  }
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.waitForFunction('window.drawerOpenings.length > 0', undefined, { polling: 5 });
   const [opening] = await page.evaluate(
@@ -337,12 +350,15 @@ async function main() {
         ),
       );
       const openings: number[] = [];
+      const earlyOpenings: number[] = [];
       for (let run = 0; run < DRAWER_OPENINGS; run++) {
-        openings.push(await firstDrawerOpening(browser, app));
+        openings.push(await firstDrawerOpening(browser, app, true));
+        earlyOpenings.push(await firstDrawerOpening(browser, app, false));
       }
       lines.push(
         `bench: web first drawer opening, CPU 4×: content drawn ${ms(median(openings))} median ` +
-          `of ${DRAWER_OPENINGS} (${list(openings)})`,
+          `of ${DRAWER_OPENINGS} (${list(openings)}); opened right as the app runs ` +
+          `${ms(median(earlyOpenings))} (${list(earlyOpenings)})`,
       );
       table.push(tableRow('first drawer opening, 4×: content drawn', median(openings)));
     }
