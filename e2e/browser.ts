@@ -45,6 +45,8 @@ export async function openApp(
     beforeLoad,
     javaScriptEnabled = true,
     waitForApp = javaScriptEnabled,
+    serviceWorkers = 'allow',
+    path = '/',
   }: {
     zoom?: number;
     /** Runs before the app loads, for example to fix the page's clock. */
@@ -52,6 +54,10 @@ export async function openApp(
     javaScriptEnabled?: boolean;
     /** False returns as soon as the page has loaded, the prerendered page still up. */
     waitForApp?: boolean;
+    /** 'block' keeps the service worker out, as on a first visit. */
+    serviceWorkers?: 'allow' | 'block';
+    /** The address to open, from the site's root. */
+    path?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await (
@@ -64,6 +70,7 @@ export async function openApp(
     deviceScaleFactor: zoom,
     locale: 'en-US',
     javaScriptEnabled,
+    serviceWorkers,
   });
   const page = await context.newPage();
   await beforeLoad?.(page);
@@ -71,7 +78,9 @@ export async function openApp(
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   // A held script keeps the page from its load event; the drawn page is up well before.
-  await page.goto(process.env.E2E_BASE_URL!, { waitUntil: waitForApp ? 'load' : 'commit' });
+  await page.goto(new URL(path, process.env.E2E_BASE_URL!).href, {
+    waitUntil: waitForApp ? 'load' : 'commit',
+  });
   if (waitForApp) await appRunning(page);
   else await page.getByRole('button', { name: 'Search' }).waitFor();
   return { page, logs, close: () => context.close() };

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/gesture-root';
 import { initialWindowMetrics } from '@/app/initial-window-metrics';
+import { LazyAdsDisclaimer } from '@/app/lazy-ads-disclaimer';
 import { LazyDrawerContent } from '@/app/lazy-drawer-content';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
@@ -18,7 +19,6 @@ import {
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
-import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
 
@@ -93,7 +93,7 @@ export function MyApp() {
             />
             <Stack.Screen
               name="AdsDisclaimer"
-              component={AdsDisclaimer}
+              component={LazyAdsDisclaimer}
               options={{ title: 'Why So Many Ads?', headerTitle: pushedPageTitle }}
             />
           </Stack.Navigator>

@@ -54,9 +54,12 @@ function drawerTile(name: string) {
   return tile;
 }
 
+// The drawer's content and the disclaimer page are modules loaded on demand.
+const LOADED_ON_DEMAND = { timeout: 10_000 };
+
 async function openDrawer() {
   fireEvent.press(screen.getByLabelText('Open menu'));
-  await act(async () => undefined);
+  await screen.findByLabelText('Why So Many Ads?', inDrawer, LOADED_ON_DEMAND);
 }
 
 describe('MyApp', () => {
@@ -107,7 +110,7 @@ describe('MyApp', () => {
     await openDrawer();
 
     fireEvent.press(drawerTile('Why So Many Ads?'));
-    expect(await screen.findByText('Hi everyone,')).toBeTruthy();
+    expect(await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdsDisclaimer');
 
     await act(async () => navigationRef.goBack());
@@ -125,7 +128,7 @@ describe('MyApp', () => {
     await renderApp();
     await openDrawer();
     fireEvent.press(drawerTile('Why So Many Ads?'));
-    await screen.findByText('Hi everyone,');
+    await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND);
 
     const title = screen.getByRole('header', { name: 'Why So Many Ads?' });
     const focused = announce.mock.calls.filter(([, event]) => event === 'focus');
