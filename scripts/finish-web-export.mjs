@@ -1,7 +1,9 @@
-// Runs after `expo export --platform web`: adds the web app manifest and its icons, draws the first
-// screen into index.html and preloads the faces it draws with, generates the service worker that
-// precaches the whole export, and leaves a brotli and a gzip copy beside each text-like file.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Runs after `expo export --platform web`: adds the web app manifest and its icons, marks the app's
+// script for eager compiling, draws the first screen into index.html and preloads the faces it
+// draws with, generates the service worker that precaches the whole export, and leaves a brotli and
+// a gzip copy beside each text-like file.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +32,12 @@ const COMPRESSIBLE = new Set([
   '.ico',
 ]);
 const ICON_SIZES = [192, 512];
+const APP_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/[^"]+-)[0-9a-f]{32}\.js" defer><\/script>/;
+// Chrome compiles a script that opens with this comment whole, on a background thread while it
+// arrives, instead of compiling each function on the main thread when the start first calls it
+// (about a quarter of the start at CPU 4x). Other engines take it for a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -105,6 +113,23 @@ function editIndexHtml(drawnFaces) {
   );
 }
 
+/** Puts the compile hint at the top of the app's script, under a name with the new content's hash. */
+function hintEagerCompiling() {
+  const indexFile = join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const [tag, prefix] = html.match(APP_SCRIPT) ?? [];
+  if (!tag) throw new Error(`index.html names no app script like ${APP_SCRIPT}`);
+  const url = tag.match(/src="([^"]+)"/)[1];
+  const hinted = COMPILE_HINT + readFileSync(join(dist, url), 'utf8');
+  const hintedUrl = `${prefix}${createHash('md5').update(hinted).digest('hex')}.js`;
+  writeFileSync(join(dist, hintedUrl), hinted);
+  unlinkSync(join(dist, url));
+  writeFileSync(
+    indexFile,
+    replaceAnchor(html, tag, () => tag.replace(url, hintedUrl), 'app script tag'),
+  );
+}
+
 async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -149,6 +174,7 @@ function compressAll() {
 }
 
 await writeManifest();
+hintEagerCompiling();
 const prerendered = await prerenderFirstScreen(dist);
 console.log(
   `First screen prerendered: ${(prerendered.markupBytes / 1024).toFixed(0)} KB markup, ` +
