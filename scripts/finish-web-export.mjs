@@ -134,10 +134,8 @@ async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // The default skips node_modules, where the export keeps library images. The whole icon
-    // faces the icon library names stay in the export, but the web app draws only with its own
-    // cut-down WOFF2 faces and never asks for them.
-    globIgnores: ['**/*.br', '**/*.gz', '**/*.ttf', 'sw.js', 'workbox-*.js', 'metadata.json'],
+    // The default skips node_modules, where the export keeps library images.
+    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: join(dist, 'sw.js'),
     // Names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { buses } from '@/route-finding/bus-data';
-import { appIcons, type IconStyle } from '@/theme/icons';
+import { glyphsIn, type IconStyle } from '@/theme/icons';
 
 const projectRoot = join(__dirname, '..');
 const outDir = join(projectRoot, 'assets/web-fonts');
@@ -69,16 +69,8 @@ function appCharacters(): string {
 }
 
 function iconCharacters(style: IconStyle): string {
-  const glyphs: Record<string, number> = JSON.parse(
-    readFileSync(join(modules, iconFonts, 'glyphmaps/FontAwesome5Free.json'), 'utf8'),
-  );
-  return Object.entries(appIcons)
-    .filter(([, iconStyle]) => iconStyle === style)
-    .map(([name]) => {
-      const code = glyphs[name];
-      if (code === undefined) throw new Error(`Font Awesome 5 has no icon named ${name}`);
-      return String.fromCodePoint(code);
-    })
+  return Object.values(glyphsIn(style))
+    .map((code) => String.fromCodePoint(code))
     .join('');
 }
 

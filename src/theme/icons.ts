@@ -1,22 +1,31 @@
-/**
- * Every Font Awesome icon the app draws, with the style it is drawn in. Icons are drawn through
- * `AppIcon`, which takes only these names, so the web build can keep just these glyphs of each
- * icon face.
- */
-export const appIcons = {
-  bus: 'solid',
-  times: 'solid',
-  'arrows-alt-v': 'solid',
-  'arrow-right': 'solid',
-  bullhorn: 'solid',
-  'user-shield': 'solid',
-  globe: 'solid',
-  bug: 'solid',
-  'facebook-square': 'brand',
-  twitter: 'brand',
-  'google-play': 'brand',
-} as const satisfies Record<string, IconStyle>;
-
 export type IconStyle = 'solid' | 'brand';
 
+/**
+ * Every Font Awesome 5 icon the app draws: the style it is drawn in and its code point. Icons are
+ * drawn through `AppIcon`, which takes only these names, so the app carries no map of the
+ * other icons and the web build keeps just these glyphs of each icon face.
+ */
+export const appIcons = {
+  bus: { style: 'solid', code: 0xf207 },
+  times: { style: 'solid', code: 0xf00d },
+  'arrows-alt-v': { style: 'solid', code: 0xf338 },
+  'arrow-right': { style: 'solid', code: 0xf061 },
+  bullhorn: { style: 'solid', code: 0xf0a1 },
+  'user-shield': { style: 'solid', code: 0xf505 },
+  globe: { style: 'solid', code: 0xf0ac },
+  bug: { style: 'solid', code: 0xf188 },
+  'facebook-square': { style: 'brand', code: 0xf082 },
+  twitter: { style: 'brand', code: 0xf099 },
+  'google-play': { style: 'brand', code: 0xf3ab },
+} as const satisfies Record<string, { style: IconStyle; code: number }>;
+
 export type AppIconName = keyof typeof appIcons;
+
+/** The icons drawn in one style, name to code point. */
+export function glyphsIn(style: IconStyle): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(appIcons)
+      .filter(([, icon]) => icon.style === style)
+      .map(([name, icon]) => [name, icon.code]),
+  );
+}
