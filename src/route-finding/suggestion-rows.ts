@@ -16,13 +16,13 @@ export type SuggestionFinder = {
  * at most five. The list is sorted and lower-cased once (sorting before filtering keeps the same
  * order), so a keystroke is one scan that stops at the fifth match: tens of microseconds over
  * the whole list, far below what drawing the rows costs, so no index is kept.
- * The sorting is done by `prepare`, or else on the first keystroke.
+ * The list is read and sorted by `prepare`, or else on the first keystroke.
  */
-export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
+export function createSuggestionFinder(suggestions: () => readonly string[]): SuggestionFinder {
   let prepared: { sorted: string[]; lowered: string[] } | undefined;
   const prepare = () => {
     if (!prepared) {
-      const sorted = [...suggestions].sort(compareSuggestions);
+      const sorted = [...suggestions()].sort(compareSuggestions);
       prepared = { sorted, lowered: sorted.map(lowerCased) };
     }
     return prepared;

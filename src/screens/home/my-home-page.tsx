@@ -55,8 +55,9 @@ export function MyHomePage() {
   const [typed] = useState(typedBeforeStart);
   const originController = useTextController(() => typed.origin);
   const destinationController = useTextController(() => typed.destination);
-  // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
+  // Both fields draw their rows from the same stop entries by the same rules; the entries are
+  // gathered when the app is idle after its first paint, not in its first render.
+  const [suggest] = useState(() => createSuggestionFinder(routeSuggestions));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
   // A banner wider than the screen would push the page sideways: it is then not requested.

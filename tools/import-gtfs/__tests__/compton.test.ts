@@ -167,7 +167,7 @@ describe('the Compton Renaissance Transit feed', () => {
       const suggestions = app.routeSuggestions();
       expect(suggestions).toHaveLength(125);
       expect(new Set(suggestions).size).toBe(125);
-      const rows = app.createSuggestionFinder(suggestions)('csu');
+      const rows = app.createSuggestionFinder(() => suggestions)('csu');
       expect(rows).toContain('CSUDH');
       expect(rows).toEqual(suggestionRows('csu', suggestions));
     });
