@@ -19,6 +19,7 @@ import {
   WATCH_DRAWER_OPENING,
   WATCH_FIRST_CARD,
   WATCH_KEYSTROKES,
+  STARTED_SIGNAL,
   WATCH_SEARCHES,
 } from './web/page-scripts';
 import { serveFiles } from './web/static-server';
@@ -92,9 +93,21 @@ async function slowedPage(
   return { page, cdp, close: () => context.close() };
 }
 
-/** Waits for the page's own script to have drawn its cards; when its first card and that were. */
-async function startMarks(page: Page): Promise<{ firstCard: number; running: number }> {
-  await page.waitForFunction('window.firstCard && window.appCard', undefined, { timeout: 60_000 });
+/**
+ * Navigates and waits for the page's own script to have drawn its cards; when its first card and
+ * that were. The wait listens to the console: playwright's own page script, which any evaluation
+ * installs, would take the main thread while the page starts (tens of ms at 4×).
+ */
+async function startMarks(
+  page: Page,
+  url: string,
+): Promise<{ firstCard: number; running: number }> {
+  const started = page.waitForEvent('console', {
+    predicate: (message) => message.text() === STARTED_SIGNAL,
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  await started;
   return page.evaluate(() => {
     const marks = window as unknown as { firstCard: number; appCard: number };
     return { firstCard: marks.firstCard, running: marks.appCard };
@@ -120,8 +133,7 @@ async function coldStart(
 ): Promise<ColdStart> {
   const { page, close } = await slowedPage(browser, cpuRate, network);
   await page.addInitScript(WATCH_FIRST_CARD);
-  await page.goto(url);
-  const marks = await startMarks(page);
+  const marks = await startMarks(page, url);
   let bytes: ColdStart['bytes'];
   if (countBytes) {
     await page.waitForLoadState('networkidle');
@@ -145,8 +157,7 @@ async function warmStart(browser: Browser, url: string, cpuRate: number): Promis
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.addInitScript(WATCH_FIRST_CARD);
-  await page.goto(url);
-  const { running } = await startMarks(page);
+  const { running } = await startMarks(page, url);
   await close();
   return running;
 }
@@ -163,8 +174,7 @@ const NEXT_IDLE_MOMENT = 'new Promise((resolve) => requestIdleCallback(() => res
 async function firstDrawerOpening(browser: Browser, url: string, onceQuiet: boolean) {
   const { page, close } = await slowedPage(browser, 4);
   await page.addInitScript(WATCH_FIRST_CARD + AFTER_NEXT_FRAME + WATCH_DRAWER_OPENING);
-  await page.goto(url);
-  await startMarks(page);
+  await startMarks(page, url);
   if (onceQuiet) {
     await page.evaluate(NEXT_IDLE_MOMENT);
     await page.waitForLoadState('networkidle');

@@ -1,16 +1,23 @@
 // Scripts run in the measured pages, kept as plain text: the TypeScript runner would otherwise
 // add helpers of its own to a function body that the page does not have.
 
+/** What the page writes to the console once `firstCard` and `appCard` are both recorded. */
+export const STARTED_SIGNAL = 'bench: started';
+
 /**
  * Records when the first card is in the document and a frame has been drawn after it
  * (`firstCard`), and when the page's script has drawn its own cards over the ones written into
- * the page (`appCard`): from then on the page responds.
+ * the page (`appCard`): from then on the page responds. It then says so on the console, so the
+ * bench can wait without running code of its own in the page while it starts.
  */
 export const WATCH_FIRST_CARD = `
+  const started = () => {
+    if (window.firstCard && window.appCard) console.debug(${JSON.stringify(STARTED_SIGNAL)});
+  };
   new MutationObserver((records, observer) => {
     if (!document.querySelector('[data-testid="bus-card"]')) return;
     const frameDrawn = (name) =>
-      requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); }));
+      requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); started(); }));
     if (!window.firstCardSeen) {
       window.firstCardSeen = true;
       frameDrawn('firstCard');
