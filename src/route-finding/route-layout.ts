@@ -77,3 +77,34 @@ export function firstEntryContaining(
     at = starts[++entry]!;
   }
 }
+
+/**
+ * The shortest ride from an entry holding the origin to the next entry holding the destination:
+ * [boarding, alighting] positions, or null when no entry holding the origin has a later one holding
+ * the destination. Among rides of equal length, the earliest. Both needles are lower-cased.
+ */
+export function shortestRide(
+  layout: RouteLayout,
+  originLower: string,
+  destinationLower: string,
+): readonly [boarding: number, alighting: number] | null {
+  let best: [number, number] | null = null;
+  let origin = firstEntryContaining(layout, originLower);
+  while (origin >= 0) {
+    const alighting = firstEntryContaining(layout, destinationLower, origin + 1);
+    if (alighting < 0) break;
+    // Of the entries holding the origin before that stop, the last is the closest to it.
+    let boarding = origin;
+    for (
+      let later = firstEntryContaining(layout, originLower, boarding + 1, alighting);
+      later >= 0;
+      later = firstEntryContaining(layout, originLower, later + 1, alighting)
+    ) {
+      boarding = later;
+    }
+    if (best === null || alighting - boarding < best[1] - best[0]) best = [boarding, alighting];
+    // The alighting entry may hold the origin too, and start the next ride.
+    origin = firstEntryContaining(layout, originLower, alighting);
+  }
+  return best;
+}
