@@ -14,7 +14,14 @@ export interface RouteLayout {
 }
 
 export function layoutRoute(route: string): RouteLayout {
-  const entries = splitRoute(route);
+  return layoutEntries(splitRoute(route));
+}
+
+/**
+ * Any list of texts laid out as a route's entries are, so one native scan finds those that hold a
+ * needle. A match that runs from one into the next is never taken for either.
+ */
+export function layoutEntries(entries: readonly string[]): RouteLayout {
   const loweredEntries = entries.map(lowerCased);
   // Plain arrays of small integers: cheaper to make than typed arrays for a few dozen entries.
   const starts: number[] = [];
