@@ -15,10 +15,24 @@ export function fieldComboboxProps(listId: string, expanded: boolean, activeId: 
   } as object;
 }
 
-/** The rows' card: a listbox on the web, a plain list on Android. */
-export function rowsListProps(listId: string, label: string) {
+/**
+ * The rows: a listbox on the web, a plain list on Android. Under a heading, the listbox takes
+ * the heading as its name.
+ */
+export function rowsListProps(listId: string, label: string, headingId: string | null) {
   if (Platform.OS !== 'web') return { accessibilityRole: 'list' as const };
-  return { role: 'listbox', id: listId, 'aria-label': `${label} suggestions` } as object;
+  const name =
+    headingId === null
+      ? { 'aria-label': `${label} suggestions` }
+      : { 'aria-labelledby': headingId };
+  return { role: 'listbox', id: listId, ...name } as object;
+}
+
+/** The line over the rows: a heading for screen readers, read before the rows. */
+export function rowsHeadingProps(headingId: string) {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'header' as const };
+  // Below the page title's level, so the page keeps one top-level heading.
+  return { role: 'heading', 'aria-level': 2, id: headingId } as object;
 }
 
 /**

@@ -21,7 +21,7 @@ import type { Bus } from '@/route-finding/bus';
 import { findConnections } from '@/route-finding/find-connections';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
+import { createStopSuggester } from '@/route-finding/stop-suggestions';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { ResultsSummary } from '@/screens/home/results-summary';
@@ -56,7 +56,7 @@ export function MyHomePage() {
   const originController = useTextController(() => typed.origin);
   const destinationController = useTextController(() => typed.destination);
   // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
+  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
   // A banner wider than the screen would push the page sideways: it is then not requested.
@@ -81,7 +81,8 @@ export function MyHomePage() {
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
-  // The stop entries are sorted once the app is idle after its first paint, not on the first key.
+  // The stop entries are sorted and indexed once the app is idle after its first paint, not on
+  // the first keys.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return suggest.prepare();
     const handle = requestIdleCallback(() => suggest.prepare());
