@@ -79,6 +79,7 @@ describe('answers in the browser', () => {
       }
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByText(NO_BUS, { exact: true }).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: `Did you mean ${betterO} to ${betterD}?` }).click();
 
       await expect(origin.inputValue()).resolves.toBe(betterO);

@@ -40,3 +40,12 @@ export function createStopSuggester(suggestions: readonly string[]): StopSuggest
     },
   });
 }
+
+/** The closest entry for a text no entry holds: its first close match, if it has one. */
+export function closestEntry(
+  suggest: (typed: string) => StopSuggestions,
+  text: string,
+): string | undefined {
+  const { rows, closeMatches } = suggest(text);
+  return closeMatches ? rows[0] : undefined;
+}

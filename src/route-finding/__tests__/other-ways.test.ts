@@ -7,15 +7,12 @@ import { NO_OTHER_WAYS, otherWays } from '@/route-finding/other-ways';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
-import { createStopSuggester } from '@/route-finding/stop-suggestions';
+import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
 
 const suggest = createStopSuggester(routeSuggestions());
-const closestEntry = (text: string) => {
-  const { rows, closeMatches } = suggest(text);
-  return closeMatches ? rows[0] : undefined;
-};
+const closest = (text: string) => closestEntry(suggest, text);
 const waysFor = (origin: string, destination: string) =>
-  otherWays(searchBuses(origin, destination), { origin, destination }, closestEntry);
+  otherWays(searchBuses(origin, destination), { origin, destination }, closest);
 
 // Stops of the first line, so these hold for any network the app is built with.
 const entries = splitRoute(buses()[0]!.route);
@@ -91,6 +88,6 @@ describe('otherWays', () => {
     ['ibn batuta', 'global vilage'],
     ['Gold Souk', 'Atlantis qqq'],
   ])('offers no pair for %j to %j, where none would find a way', (origin, destination) => {
-    expect(betterPair({ origin, destination }, closestEntry)).toBeNull();
+    expect(betterPair({ origin, destination }, closest)).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ import type { Bus } from '@/route-finding/bus';
 import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { createStopSuggester } from '@/route-finding/stop-suggestions';
+import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
@@ -121,10 +121,7 @@ export function MyHomePage() {
   const search = useCallback(() => {
     const searched = { origin: originController.text, destination: destinationController.text };
     const lines = searchBuses(searched.origin, searched.destination);
-    const ways = otherWays(lines, searched, (text) => {
-      const closest = suggest(text);
-      return closest.closeMatches ? closest.rows[0] : undefined;
-    });
+    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
     setVisibleBuses(lines);
     setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
   }, [originController, destinationController, suggest]);
