@@ -35,7 +35,10 @@ interface ConnectionIndex {
   readonly toDestination: Int32Array;
   readonly changeTo: Int32Array;
   readonly alightingAt: Int32Array;
+  /** Per stop name, the first line it was last met on, and the fewest stops it was met after. */
   readonly seenName: Int32Array;
+  readonly nameRide: Int32Array;
+  readonly nameRest: Int32Array;
   /** Per second line, reset to NONE after each first line. */
   readonly pairStops: Int32Array;
   readonly pairBoarding: Int32Array;
@@ -92,6 +95,8 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
     changeTo: new Int32Array(slotCount),
     alightingAt: new Int32Array(slotCount),
     seenName: new Int32Array(nameCount),
+    nameRide: new Int32Array(nameCount),
+    nameRest: new Int32Array(nameCount),
     pairStops: new Int32Array(rowCount).fill(NONE),
     pairBoarding: new Int32Array(rowCount),
     pairChange: new Int32Array(rowCount),
@@ -147,7 +152,7 @@ export function findConnections(
   const index = indexFor(catalogue);
   const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =
     index;
-  const { seenName, pairStops, pairBoarding, pairChange, pairSlot } = index;
+  const { seenName, nameRide, nameRest, pairStops, pairBoarding, pairChange, pairSlot } = index;
   const originLower = lowerCased(origin);
   const destinationLower = lowerCased(destination);
   const rowCount = layouts.length;
@@ -175,6 +180,15 @@ export function findConnections(
     }
   }
   if (!anyDestination) return [];
+  // Per stop name, the fewest stops on from it by any second line: a change there that cannot
+  // beat the connections kept is passed by without a look at its lines.
+  for (let name = 0; name < nameRest.length; name++) {
+    let fewest = NONE;
+    for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
+      if (toDestination[slot]! < fewest) fewest = toDestination[slot]!;
+    }
+    nameRest[name] = fewest;
+  }
 
   const best: Candidate[] = [];
   // Every kept candidate has an earlier first line, so a new one must have fewer stops to win.
@@ -182,10 +196,9 @@ export function findConnections(
   seenName.fill(-1);
   const touched: number[] = [];
 
-  // Changes after one boarding entry share its stamp: a later entry of a name seen since then
-  // only adds stops, but after the next boarding entry it may be closer again.
-  let boardingStamp = 0;
-  for (let first = 0; first < rowCount; first++) {
+  // A connection rides at least one stop on each line: once the kept ones all take two, none
+  // can beat them.
+  for (let first = 0; first < rowCount && allowed() >= 2; first++) {
     const layout = layouts[first]!;
     let boarding = firstEntryContaining(layout, originLower);
     if (boarding < 0) continue;
@@ -194,15 +207,18 @@ export function findConnections(
       const nextBoarding = firstEntryContaining(layout, originLower, boarding + 1);
       // Up to and including the next entry holding the origin, this one is the closest behind.
       const lastChange = nextBoarding < 0 ? names.length - 1 : nextBoarding;
-      boardingStamp++;
       for (let change = boarding + 1; change <= lastChange; change++) {
         const ride = change - boarding;
         const bound = allowed();
         // The second line adds at least one stop.
         if (ride + 1 > bound) break;
         const name = names[change]!;
-        if (seenName[name] === boardingStamp) continue;
-        seenName[name] = boardingStamp;
+        if (nameRest[name] === NONE || ride + nameRest[name]! > bound) continue;
+        // The second lines from a stop name are the same wherever on this line it is met, so
+        // a later entry of a name already met no closer to its boarding entry adds nothing.
+        if (seenName[name] === first && nameRide[name]! <= ride) continue;
+        seenName[name] = first;
+        nameRide[name] = ride;
         for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
           const rest = toDestination[slot]!;
           if (rest === NONE) continue;

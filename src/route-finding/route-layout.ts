@@ -110,6 +110,8 @@ export function shortestRide(
       boarding = later;
     }
     if (best === null || alighting - boarding < best[1] - best[0]) best = [boarding, alighting];
+    // No ride is shorter than one stop, and the earlier of equal ones is kept.
+    if (best[1] - best[0] === 1) break;
     // The alighting entry may hold the origin too, and start the next ride.
     origin = firstEntryContaining(layout, originLower, alighting);
   }
