@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAdService } from '@/adapters/ads/ad-service-context';
+import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import type { AdService, Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
 import { useRebuild } from '@/hooks/use-rebuild';
@@ -25,14 +25,19 @@ import { fonts, palette, primaryColor } from '@/theme/theme';
 // may take is unbounded and its orientation is portrait whatever the screen's.
 const SLOT_ORIENTATION: Orientation = 'portrait';
 
+const LETTER_MARGIN = 16;
+
 // The page's one top-level heading is its title; the letter's headings sit below it.
 const letterHeadingLevel = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : {};
 
 /** The letter that explains the ads, with an anchored adaptive banner over its bottom edge. */
 export function AdsDisclaimer() {
   const service = useAdService();
+  const { canRequestAds } = useAdConsent();
   const { width, height } = useWindowDimensions();
   const rebuild = useRebuild();
+  // What a run reads after its waits: the latest, not the values of the render that started it.
+  const [latest] = useState(() => ({ canRequestAds }));
   // The page's banner state, fresh for each opening of the page.
   const [controller] = useState(
     () =>
@@ -41,13 +46,19 @@ export function AdsDisclaimer() {
         adUnitId: settings.disclaimerBannerAdUnitId,
         screenWidth: () => Dimensions.get('window').width,
         onChange: rebuild,
+        canRequestAds: () => latest.canRequestAds,
       }),
   );
 
-  // The environment step: once before the first paint, then whenever the window changes.
+  useLayoutEffect(() => {
+    Object.assign(latest, { canRequestAds });
+  }, [latest, canRequestAds]);
+
+  // The environment step: once before the first paint, then whenever the window changes, and
+  // once more when consent first allows ads.
   useLayoutEffect(() => {
     controller.environmentChanged({ width, height });
-  }, [controller, width, height]);
+  }, [controller, width, height, canRequestAds]);
 
   // The slot's own step, after every render.
   useLayoutEffect(() => {
@@ -115,7 +126,7 @@ function AnchoredAdBox({ banner, AdView }: { banner: Banner; AdView: AdService['
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white },
-  letter: { padding: 16 },
+  letter: { padding: LETTER_MARGIN },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 22,

@@ -7,16 +7,19 @@ import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+const portraitInsets = { top: 24, left: 0, right: 0, bottom: 48 };
 const bannerBox = () => screen.getByTestId('anchored-ad-box');
 
 /** The page with a loaded banner, under system bars of the given insets. */
-async function pageWithBanner() {
-  const metrics = { width: 411, height: 860, scale: 2, fontScale: 1 };
+async function pageWithBanner(
+  insets = portraitInsets,
+  { width, height } = { width: 411, height: 860 },
+) {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: metrics, screen: metrics }));
-  const ads = new FakeAdService();
+  const ads = await FakeAdService.afterConsent();
   render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 411, height: 860 } }}>
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
       <AdServiceContext.Provider value={ads}>
         <AdsDisclaimer />
       </AdServiceContext.Provider>
