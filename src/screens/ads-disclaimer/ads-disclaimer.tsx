@@ -35,30 +35,33 @@ export function AdsDisclaimer() {
   const service = useAdService();
   const { canRequestAds } = useAdConsent();
   const { width, height } = useWindowDimensions();
+  // Landscape, a navigation bar or a camera cutout can take a side: text and banner stay clear.
+  const { left, right } = useSafeAreaInsets();
   const rebuild = useRebuild();
   // What a run reads after its waits: the latest, not the values of the render that started it.
-  const [latest] = useState(() => ({ canRequestAds }));
+  const [latest] = useState(() => ({ left, right, canRequestAds }));
   // The page's banner state, fresh for each opening of the page.
   const [controller] = useState(
     () =>
       new AnchoredAdController({
         service,
         adUnitId: settings.disclaimerBannerAdUnitId,
-        screenWidth: () => Dimensions.get('window').width,
+        // The banner is as wide as the screen's safe area, never under a system bar.
+        screenWidth: () => Dimensions.get('window').width - latest.left - latest.right,
         onChange: rebuild,
         canRequestAds: () => latest.canRequestAds,
       }),
   );
 
   useLayoutEffect(() => {
-    Object.assign(latest, { canRequestAds });
-  }, [latest, canRequestAds]);
+    Object.assign(latest, { left, right, canRequestAds });
+  }, [latest, left, right, canRequestAds]);
 
-  // The environment step: once before the first paint, then whenever the window changes, and
-  // once more when consent first allows ads.
+  // The environment step: once before the first paint, then whenever the window or its safe
+  // area changes, and once more when consent first allows ads.
   useLayoutEffect(() => {
     controller.environmentChanged({ width, height });
-  }, [controller, width, height, canRequestAds]);
+  }, [controller, width, height, left, right, canRequestAds]);
 
   // The slot's own step, after every render.
   useLayoutEffect(() => {
@@ -69,7 +72,13 @@ export function AdsDisclaimer() {
 
   return (
     <View style={styles.body}>
-      <ScrollView contentContainerStyle={styles.letter} testID="disclaimer-letter">
+      <ScrollView
+        contentContainerStyle={[
+          styles.letter,
+          { paddingLeft: LETTER_MARGIN + left, paddingRight: LETTER_MARGIN + right },
+        ]}
+        testID="disclaimer-letter"
+      >
         {disclaimerTexts.map(({ kind, text }, i) => (
           <Text
             key={i}
@@ -85,7 +94,10 @@ export function AdsDisclaimer() {
         ))}
         <View style={styles.clearOfBanner} />
       </ScrollView>
-      <View style={styles.slot} testID="anchored-ad-slot">
+      <View
+        style={[styles.slot, { paddingLeft: left, paddingRight: right }]}
+        testID="anchored-ad-slot"
+      >
         <AnchoredAdSlot controller={controller} AdView={service.AdView} />
       </View>
     </View>
@@ -126,7 +138,7 @@ function AnchoredAdBox({ banner, AdView }: { banner: Banner; AdView: AdService['
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white },
-  letter: { padding: LETTER_MARGIN },
+  letter: { paddingVertical: LETTER_MARGIN },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 22,

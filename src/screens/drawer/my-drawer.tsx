@@ -144,7 +144,12 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   return (
     <View ref={rootRef} style={styles.root}>
       <ScrollView
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + spacing.s }}
+        // The drawer opens on the left, where a camera cutout or a navigation bar may be.
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + spacing.s,
+          paddingLeft: insets.left,
+        }}
         testID="drawer"
       >
         <View style={styles.header}>
