@@ -271,6 +271,19 @@ function readPrebuiltSettings(projectRoot: string): PrebuiltSettings | undefined
 
 const DEEP_PURPLE = '#673AB7';
 
+/**
+ * The splash icon's width in dp, in its 288 dp square: the bus, drawn inside the adaptive icon's
+ * safe zone, then stays inside the 192 dp circle that Android 12 shows of an icon.
+ */
+const SPLASH_ICON_WIDTH = 240;
+
+// Keep rules that the libraries leave to the app. Google's consent SDK (UMP), which the ad SDK
+// wraps, must keep its internal classes under R8; every other library ships its own rules.
+const RELEASE_KEEP_RULES = `
+# Google's User Messaging Platform, behind react-native-google-mobile-ads' AdsConsent.
+-keep class com.google.android.gms.internal.consent_sdk.** { *; }
+`;
+
 // Permissions of the template and of libraries that the app never uses; the manifest merge drops
 // them. What stays: INTERNET, ACCESS_NETWORK_STATE and the ad SDK's own (AD_ID and its kin).
 const BLOCKED_PERMISSIONS = [
@@ -299,7 +312,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.androidPackage,
       versionCode: settings.versionCode,
-      adaptiveIcon: { backgroundColor: DEEP_PURPLE, foregroundImage: './assets/images/icon.png' },
+      // The layers are drawn by tools/launcher-icons from the bus of the icon, inside the safe zone.
+      adaptiveIcon: {
+        backgroundColor: DEEP_PURPLE,
+        foregroundImage: './assets/images/icon-foreground.png',
+        monochromeImage: './assets/images/icon-monochrome.png',
+      },
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
@@ -315,13 +333,41 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
+      // The launch screen: the icon's bus on the icon's colour (Android 12's splash screen API,
+      // and its compat library before 12).
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: DEEP_PURPLE,
+          image: './assets/images/icon-foreground.png',
+          imageWidth: SPLASH_ICON_WIDTH,
+          resizeMode: 'contain',
+        },
+      ],
+      // A release is shrunk by R8, its unused resources removed.
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: RELEASE_KEEP_RULES,
+          },
+        },
+      ],
+      'expo-web-browser',
       // Light status bar icons over the purple title bar, from the first frame.
       ['expo-status-bar', { style: 'light' }],
       './plugins/with-english-only',
       ['./plugins/with-prebuilt-settings', prebuiltSettings(env)],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admobAppId, iosAppId: TEST_ADMOB_IOS_APP_ID },
+        {
+          androidAppId: settings.admobAppId,
+          iosAppId: TEST_ADMOB_IOS_APP_ID,
+          // No measurement before the consent step has run and the ad network is started.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
     extra: {

@@ -17,6 +17,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { PNG } from 'pngjs';
+
 const ROOT = resolve(__dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 
@@ -163,14 +165,104 @@ describe('the prebuilt Android project of a release', () => {
   });
 });
 
-describe('the prebuilt Android project of a release, built by Gradle', () => {
+/** The pixels of a PNG of the prebuilt project, with the share of them that are not clear. */
+function readPng(path: string) {
+  const png = PNG.sync.read(readFileSync(path));
+  const alphaAt = (x: number, y: number) => png.data[(y * png.width + x) * 4 + 3]!;
+  return { png, alphaAt };
+}
+
+describe('the prebuilt Android project of a release, as it ships', () => {
   let project: string;
+  let app: string;
+  const read = (path: string) => readFileSync(join(app, path), 'utf8');
 
   beforeAll(async () => {
     const run = await releasePrebuild();
     if (run.code !== 0) throw new Error(`prebuild failed:\n${run.output}`);
     project = run.dir;
+    app = join(run.dir, 'android/app');
   }, 300_000);
+
+  it('is shrunk by R8 with its unused resources removed, keeping the consent SDK', () => {
+    const properties = readFileSync(join(project, 'android/gradle.properties'), 'utf8');
+    expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    const release = /release \{([\s\S]*?)\n {8}\}/.exec(read('build.gradle'))![1];
+    expect(release).toMatch(/minifyEnabled enableMinifyInReleaseBuilds/);
+    expect(release).toMatch(/shrinkResources enableShrinkResources\.toBoolean\(\)/);
+    expect(read('proguard-rules.pro')).toContain(
+      '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
+    );
+  });
+
+  it('opens on its own splash: the bus on the app colour, from Android 12 and before it', () => {
+    const manifest = read('src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
+    );
+    // The splash screen library: the platform's API from Android 12, its compat theme before.
+    const splash =
+      /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(
+        read('src/main/res/values/styles.xml'),
+      )![1];
+    expect(splash).toContain(
+      '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+    );
+    expect(splash).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    expect(read('src/main/res/values/colors.xml')).toMatch(
+      /<color name="splashscreen_background">#673AB7<\/color>/i,
+    );
+
+    // The icon: a 288 dp square whose bus lies inside the 192 dp circle Android 12 shows.
+    for (const [density, scale] of [
+      ['mdpi', 1],
+      ['xxxhdpi', 4],
+    ] as const) {
+      const { png, alphaAt } = readPng(
+        join(app, `src/main/res/drawable-${density}/splashscreen_logo.png`),
+      );
+      expect([png.width, png.height]).toEqual([288 * scale, 288 * scale]);
+      const centre = png.width / 2;
+      let drawn = 0;
+      let outside = 0;
+      for (let y = 0; y < png.height; y += 1) {
+        for (let x = 0; x < png.width; x += 1) {
+          if (alphaAt(x, y) < 8) continue;
+          drawn += 1;
+          if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > 96 * scale) outside += 1;
+        }
+      }
+      expect(outside).toBe(0);
+      // The bus itself, not a placeholder: the middle window in the icon's window colour.
+      expect(drawn / (png.width * png.height)).toBeGreaterThan(0.1);
+      const at = (x: number, y: number) => [
+        ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3),
+      ];
+      expect(at(centre, Math.round(centre - 13 * scale))).toEqual([0xd1, 0xc4, 0xe9]);
+    }
+  });
+
+  it('has a monochrome launcher icon beside the adaptive one', () => {
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      expect(read(`src/main/res/mipmap-anydpi-v26/${icon}.xml`)).toContain(
+        '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(
+        existsSync(join(app, `src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`)),
+      ).toBe(true);
+    }
+  });
+
+  it('starts no ad measurement before the ad network is started', () => {
+    expect(read('src/main/AndroidManifest.xml')).toMatch(
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+    );
+  });
 
   describe('built by hand with Gradle', () => {
     it('embeds the release ids from a fresh shell, never the test ids', async () => {
