@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 source scripts/build-web.sh
+echo "Starting the server (Ctrl+C stops it)..."
 exec node scripts/serve-dist.mjs --port "${PORT:-8080}"

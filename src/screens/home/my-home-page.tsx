@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
@@ -67,8 +68,15 @@ export function MyHomePage() {
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
   const windowSize = useWindowDimensions();
-  // A banner wider than the screen would push the page sideways: it is then not requested.
-  const bannerFits = windowSize.width >= HOME_BANNER_SIZE.width;
+  // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
+  const { left, right } = useSafeAreaInsets();
+  const sidePadding = useMemo(
+    () => ({ paddingLeft: spacing.m + left, paddingRight: spacing.m + right }),
+    [left, right],
+  );
+  const listContentStyle = useMemo(() => [styles.listContent, sidePadding], [sidePadding]);
+  // A banner wider than the safe area would push the page sideways: it is then not requested.
+  const bannerFits = windowSize.width - left - right >= HOME_BANNER_SIZE.width;
   const [searchAreaHeight, setSearchAreaHeight] = useState<number | null>(null);
   const onSearchAreaLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
@@ -220,7 +228,7 @@ export function MyHomePage() {
   );
 
   const searchArea = (
-    <View style={[styles.searchArea, searchAreaStaysPut && styles.searchAreaAbove]}>
+    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding]}>
       {fieldsAndSearch}
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
@@ -255,7 +263,7 @@ export function MyHomePage() {
         ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
         ListEmptyComponent={noBusMessage}
         ListFooterComponent={connectionsUnderCards}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         onScroll={onListScroll}
         scrollEventThrottle={16}
         initialNumToRender={4}
@@ -309,9 +317,8 @@ const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
-  listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+  listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
-  searchAreaAbove: { paddingHorizontal: spacing.m },
   fieldsAndSearch: { gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
