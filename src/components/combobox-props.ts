@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { subheadingProps } from '@/components/subheading-props';
+
 // React Native Web passes these ARIA props to the DOM; React Native's own types do not list
 // them all, so they travel as a plain object. Read per render so tests can switch platforms.
 
@@ -30,9 +32,7 @@ export function rowsListProps(listId: string, label: string, headingId: string |
 
 /** The line over the rows: a heading for screen readers, read before the rows. */
 export function rowsHeadingProps(headingId: string) {
-  if (Platform.OS !== 'web') return { accessibilityRole: 'header' as const };
-  // Below the page title's level, so the page keeps one top-level heading.
-  return { role: 'heading', 'aria-level': 2, id: headingId } as object;
+  return { ...subheadingProps(), ...(Platform.OS === 'web' ? { id: headingId } : {}) };
 }
 
 /**

@@ -47,7 +47,7 @@ describe('StopEntryField close matches on the web', () => {
     const { input } = renderField();
     fireEvent.changeText(input, 'gold souk');
     const heading = screen.getByText('Did you mean');
-    expect(heading.props.role).toBe('heading');
+    expect(heading.props.accessibilityRole).toBe('header');
     expect(heading.props['aria-level']).toBe(2);
     // The heading stands first in the card, the listbox after it.
     const [first, listbox] = screen.getByTestId('origin-rows').children as ReactTestInstance[];
