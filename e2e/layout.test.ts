@@ -96,7 +96,7 @@ describe('home page layout', () => {
     ['portrait at 200 %', PORTRAIT, 2, false],
     ['landscape', LANDSCAPE, 1, false],
   ])(
-    '%s: after a long scroll of the list the fields and Search stay on screen: %p',
+    '%s: a long scroll of the list leaves the fields and Search on screen where they take 45 %% at most',
     async (_, size, zoom, stay) => {
       app = await openApp(size, { zoom });
       const { page } = app;
@@ -128,6 +128,21 @@ describe('home page layout', () => {
       }
     },
   );
+
+  it('keeps the fields where they are, and the focus, as a keyboard takes half the screen', async () => {
+    app = await openApp(PORTRAIT);
+    const { page } = app;
+    const origin = page.getByLabel('Origin', { exact: true });
+    await origin.pressSequentially(firstStop.slice(0, 4));
+    const before = (await origin.boundingBox())!;
+    // What an on-screen keyboard does to a browser: the visible height shrinks, the width stays.
+    await page.setViewportSize({ width: PORTRAIT.width, height: 430 });
+    await page.waitForTimeout(300);
+    await page.keyboard.type(firstStop.slice(4, 8));
+    await expect(origin.inputValue()).resolves.toBe(firstStop.slice(0, 8));
+    await expect(origin.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    expect((await origin.boundingBox())!.y).toBe(before.y);
+  });
 
   it('in landscape floats the rows over the banner and shows a whole card heading under Search', async () => {
     app = await openApp(LANDSCAPE);

@@ -29,7 +29,11 @@ import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { ResultsSummary } from '@/screens/home/results-summary';
-import { searchAreaStays } from '@/screens/home/search-area-layout';
+import {
+  searchAreaStays,
+  windowWithoutKeyboard,
+  type WindowSize,
+} from '@/screens/home/search-area-layout';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
@@ -82,7 +86,11 @@ export function MyHomePage() {
     const height = Math.round(event.nativeEvent.layout.height);
     setSearchAreaHeight((previous) => (previous === height ? previous : height));
   }, []);
-  const searchAreaStaysPut = searchAreaStays(windowSize, searchAreaHeight);
+  // Kept from render to render, as the keyboard comes and goes.
+  const [fullWindow, setFullWindow] = useState<WindowSize | null>(null);
+  const withoutKeyboard = windowWithoutKeyboard(fullWindow, windowSize);
+  if (withoutKeyboard !== fullWindow) setFullWindow(withoutKeyboard);
+  const searchAreaStaysPut = searchAreaStays(windowSize, searchAreaHeight, withoutKeyboard);
   const bannerAd = useHomeBanner(bannerFits);
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();

@@ -88,6 +88,12 @@ describe('MyHomePage layout', () => {
     // Large text: the area outgrows its share, and the whole page scrolls.
     layOut(400);
     expect(fieldsInList()).toBe(true);
+    layOut(220);
+    // A keyboard over half the window moves nothing.
+    windowOf(412, 430);
+    expect(fieldsInList()).toBe(false);
+    windowOf(412, 860);
+    layOut(400);
     // Typed text is kept across the move.
     fireEvent.changeText(originInput(), firstStop);
     layOut(220);
