@@ -66,7 +66,7 @@ for (let i = 0; i + 1 < suggestions.length; i += 41) {
   presses.push([suggestions[i]!.slice(0, 6), '']);
 }
 
-const find = createSuggestionFinder(() => suggestions);
+const find = createSuggestionFinder(suggestions);
 for (const typed of keystrokes) {
   if (JSON.stringify(find(typed)) !== JSON.stringify(naiveRows(typed, suggestions))) {
     throw new Error(`rows differ for ${JSON.stringify(typed)}`);

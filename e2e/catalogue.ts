@@ -15,7 +15,7 @@ export const lastStop = firstLineStops[firstLineStops.length - 1]!;
 /** Runs a browser test only on the shipped sample network, whose stops it names. */
 export const itOnSample = isSampleCatalogue ? it : it.skip;
 
-const suggest = createSuggestionFinder(routeSuggestions);
+const suggest = createSuggestionFinder(routeSuggestions());
 
 /** A short text that fills the five suggestion rows. */
 export const busyFragment =

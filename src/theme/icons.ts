@@ -14,6 +14,7 @@ export const appIcons = {
   'user-shield': { style: 'solid', code: 0xf505 },
   globe: { style: 'solid', code: 0xf0ac },
   bug: { style: 'solid', code: 0xf188 },
+  'user-cog': { style: 'solid', code: 0xf4fe },
   'facebook-square': { style: 'brand', code: 0xf082 },
   twitter: { style: 'brand', code: 0xf099 },
   'google-play': { style: 'brand', code: 0xf3ab },

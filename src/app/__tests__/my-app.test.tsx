@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
 import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -22,6 +22,8 @@ async function renderApp() {
     </AdServiceContext.Provider>,
   );
   await screen.findByRole('button', { name: 'Search' }, { timeout: 10_000 });
+  // The app's step once idle (a timer under the test renderer) draws the drawer's content.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return ads;
 }
 
@@ -131,6 +133,10 @@ describe('MyApp', () => {
     await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND);
 
     const title = screen.getByRole('header', { name: 'Why So Many Ads?' });
+    // In the app's own title bar, which grows with an enlarged title.
+    expect(within(screen.getByTestId('pushed-page-title-bar')).getByText('Why So Many Ads?')).toBe(
+      title,
+    );
     const focused = announce.mock.calls.filter(([, event]) => event === 'focus');
     expect(focused.length).toBeGreaterThan(0);
     const targets = focused.map(

@@ -80,7 +80,7 @@ describe('createSuggestionFinder', () => {
     ['zeta : 2'],
     ['t'],
   ])('finds the same rows as the direct way in a tricky list for %j', (typed) => {
-    expect(createSuggestionFinder(() => fixture)(typed)).toEqual(suggestionRows(typed, fixture));
+    expect(createSuggestionFinder(fixture)(typed)).toEqual(suggestionRows(typed, fixture));
   });
 
   it('sorting before filtering gives the same rows under other matching and ordering rules too', () => {
@@ -92,7 +92,7 @@ describe('createSuggestionFinder', () => {
   });
 
   it('agrees with the direct way on the real stop entries for any typed text', () => {
-    const find = createSuggestionFinder(routeSuggestions);
+    const find = createSuggestionFinder(routeSuggestions());
     fc.assert(
       fc.property(typedText, (typed) => {
         expect(find(typed)).toEqual(suggestionRows(typed, routeSuggestions()));
