@@ -10,7 +10,24 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export type AppPage = { page: Page; logs: string[]; close: () => Promise<void> };
+export type AppPage = {
+  page: Page;
+  logs: string[];
+  /** Checks that the page broke none of the server's Content-Security-Policy, then closes it. */
+  close: () => Promise<void>;
+};
+
+// Each blocked load or script reaches the console, where the test's log keeps it.
+const REPORT_POLICY_VIOLATIONS = `
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error('Content-Security-Policy violation: ' + event.effectiveDirective + ' ' +
+      (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+  });
+`;
+
+/** What the page logged about content its policy blocked. */
+export const policyViolations = (logs: readonly string[]) =>
+  logs.filter((line) => /Content[- ]Security[- ]Policy/i.test(line));
 
 let browser: Browser | undefined;
 
@@ -66,6 +83,7 @@ export async function openApp(
     javaScriptEnabled,
   });
   const page = await context.newPage();
+  await page.addInitScript(REPORT_POLICY_VIOLATIONS);
   await beforeLoad?.(page);
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
@@ -74,5 +92,12 @@ export async function openApp(
   await page.goto(process.env.E2E_BASE_URL!, { waitUntil: waitForApp ? 'load' : 'commit' });
   if (waitForApp) await appRunning(page);
   else await page.getByRole('button', { name: 'Search' }).waitFor();
-  return { page, logs, close: () => context.close() };
+  return {
+    page,
+    logs,
+    close: async () => {
+      await context.close();
+      expect(policyViolations(logs)).toEqual([]);
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { type AppPage, appRunning, closeBrowser, openApp } from './browser';
+import { type AppPage, appRunning, closeBrowser, openApp, policyViolations } from './browser';
 import { firstLine, firstStop } from './catalogue';
 
 let app: AppPage;
@@ -232,6 +232,25 @@ describe('the web server', () => {
   ])('never serves a file outside the export: %s', async (path) => {
     const response = await fetchRaw(path);
     expect(response.body).not.toContain('"devDependencies"');
+  });
+
+  it('has the browser refuse a script the page does not carry', async () => {
+    const { page, logs } = app;
+    const policy = (await fetchRaw('/')).headers['content-security-policy'] as string;
+    expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+(;|$)/);
+    const reported = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Content-Security-Policy violation: script-src'),
+    );
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.body.appendChild(script);
+    });
+    await reported;
+    await expect(page.evaluate(() => 'injected' in window)).resolves.toBe(false);
+    // Refused as it should be: the check after each test looks for the app's own.
+    expect(policyViolations(logs).length).toBeGreaterThan(0);
+    logs.length = 0;
   });
 
   it('answers a missing file with 404, not the page', async () => {
