@@ -20,9 +20,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../jest.time-limits';
+
 const SERVER = resolve(__dirname, '../serve-dist.mjs');
-// Starting node and fastify on a loaded machine takes seconds; the tests themselves do not.
-const START_TIME = 60_000;
 
 const HEAD_SCRIPT = "document.documentElement.dataset.started = 'yes';";
 const BODY_SCRIPT = 'window.kelvaroLoaded = true;';
@@ -133,7 +133,7 @@ beforeAll(async () => {
   symlinkSync(join(outside, 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync(outside, join(root, 'linked'), 'dir');
   ({ child: server, port } = await startServer(root));
-}, START_TIME);
+}, MODULE_LOADING_TIME);
 
 afterAll(async () => {
   await stopServer(server);
@@ -175,7 +175,7 @@ describe('the web server', () => {
         await stopServer(other.child);
       }
     },
-    START_TIME,
+    SLOW_TEST_TIME,
   );
 
   it.each([
@@ -193,38 +193,42 @@ describe('the web server', () => {
     await expectAnswering();
   });
 
-  it('closes every file of 300 downloads broken off half way', async () => {
-    const before = openFiles(server.pid!);
-    const abortOne = () =>
-      new Promise<void>((done) => {
-        const request = httpRequest(
-          {
-            host: '127.0.0.1',
-            port,
-            path: APP_PATH,
-            headers: { 'accept-encoding': 'identity' },
-            agent: false,
-          },
-          (response) => {
-            response.once('data', () => {
-              request.destroy();
-              done();
-            });
-          },
-        );
-        request.on('error', () => done());
-        request.end();
-      });
-    for (let batch = 0; batch < 30; batch++) {
-      await Promise.all(Array.from({ length: 10 }, abortOne));
-    }
-    // The server notices each broken connection shortly after it breaks.
-    for (let wait = 0; wait < 100 && openFiles(server.pid!) > before + 10; wait++) {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    expect(openFiles(server.pid!)).toBeLessThanOrEqual(before + 10);
-    await expectAnswering();
-  });
+  it(
+    'closes every file of 300 downloads broken off half way',
+    async () => {
+      const before = openFiles(server.pid!);
+      const abortOne = () =>
+        new Promise<void>((done) => {
+          const request = httpRequest(
+            {
+              host: '127.0.0.1',
+              port,
+              path: APP_PATH,
+              headers: { 'accept-encoding': 'identity' },
+              agent: false,
+            },
+            (response) => {
+              response.once('data', () => {
+                request.destroy();
+                done();
+              });
+            },
+          );
+          request.on('error', () => done());
+          request.end();
+        });
+      for (let batch = 0; batch < 30; batch++) {
+        await Promise.all(Array.from({ length: 10 }, abortOne));
+      }
+      // The server notices each broken connection shortly after it breaks.
+      for (let wait = 0; wait < 100 && openFiles(server.pid!) > before + 10; wait++) {
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      expect(openFiles(server.pid!)).toBeLessThanOrEqual(before + 10);
+      await expectAnswering();
+    },
+    SLOW_TEST_TIME,
+  );
 
   it.each([
     ['br', 'br'],

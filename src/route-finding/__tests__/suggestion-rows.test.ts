@@ -4,7 +4,11 @@ import { isSampleCatalogue } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 import { scanningFinder, suggestionRows } from './suggestion-oracle';
 
 /** The ASCII letter that the most stop entries hold, in either case. */
