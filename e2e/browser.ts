@@ -62,6 +62,8 @@ export async function openApp(
     beforeLoad,
     javaScriptEnabled = true,
     waitForApp = javaScriptEnabled,
+    serviceWorkers = 'allow',
+    baseUrl = process.env.E2E_BASE_URL!,
   }: {
     zoom?: number;
     /** Runs before the app loads, for example to fix the page's clock. */
@@ -69,6 +71,10 @@ export async function openApp(
     javaScriptEnabled?: boolean;
     /** False returns as soon as the page has loaded, the prerendered page still up. */
     waitForApp?: boolean;
+    /** 'block' keeps the service worker out, as on a first visit cut off before it took over. */
+    serviceWorkers?: 'allow' | 'block';
+    /** Another server of the web export, for a test that changes the files it serves. */
+    baseUrl?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await (
@@ -81,6 +87,7 @@ export async function openApp(
     deviceScaleFactor: zoom,
     locale: 'en-US',
     javaScriptEnabled,
+    serviceWorkers,
   });
   const page = await context.newPage();
   await page.addInitScript(REPORT_POLICY_VIOLATIONS);
@@ -89,7 +96,7 @@ export async function openApp(
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   // A held script keeps the page from its load event; the drawn page is up well before.
-  await page.goto(process.env.E2E_BASE_URL!, { waitUntil: waitForApp ? 'load' : 'commit' });
+  await page.goto(baseUrl, { waitUntil: waitForApp ? 'load' : 'commit' });
   if (waitForApp) await appRunning(page);
   else await page.getByRole('button', { name: 'Search' }).waitFor();
   return {
