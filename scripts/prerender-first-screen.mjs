@@ -62,6 +62,8 @@ export async function prerenderFirstScreen(dist) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length !== 1) throw new Error(`Expected one app script in index.html: ${scripts}`);
   const [script] = scripts;
+  // Every anchor is checked before the slow drawing.
+  withDrawnPage(html, { markup: '', styles: '', fonts: '' }, script);
   // The same server as `npm start`, so the page is drawn under the policy it ships with.
   const server = await startWebServer({ root: dist, port: 0 });
   const browser = await chromium.launch({
@@ -88,6 +90,16 @@ export async function prerenderFirstScreen(dist) {
     await browser.close();
     await server.close();
   }
+  writeFileSync(indexFile, withDrawnPage(html, drawn, script));
+  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+}
+
+/**
+ * index.html with the drawn page in it: its sheets before the reset style sheet, its markup in the
+ * root, and the app script started after the first frame. Fails, naming it, where an anchor is
+ * gone, so a renamed one stops the build instead of shipping a page without styles.
+ */
+export function withDrawnPage(html, drawn, script) {
   // The two sheets keep the ids the style library and the font loader look for, so they adopt
   // them (no rule is inserted twice, and the faces count as loaded at once).
   const head =
@@ -128,6 +140,5 @@ export async function prerenderFirstScreen(dist) {
     'empty root element',
   );
   page = replaceAnchor(page, SCRIPT_TAG, () => startAfterFirstFrame, 'app script tag');
-  writeFileSync(indexFile, page);
-  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+  return page;
 }
