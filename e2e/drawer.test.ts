@@ -95,15 +95,19 @@ describe('drawer and ads disclaimer page in the browser', () => {
     try {
       const { page, logs } = offline;
       await page.context().setOffline(true);
-      const gaveUp = page.waitForEvent('console', (message) =>
-        message.text().startsWith('Drawer icons unavailable'),
-      );
+      // The face's load fails, caught and logged, or else as an error nothing caught.
+      const failed = Promise.race([
+        page.waitForEvent('console', (message) =>
+          message.text().startsWith('Drawer icons unavailable'),
+        ),
+        page.waitForEvent('pageerror'),
+      ]);
       await page.getByRole('button', { name: 'Open menu' }).click();
-      await gaveUp;
+      await failed;
       await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
       expect(await visibleTiles(page)).toEqual(TILES);
-      await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(0);
       expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(0);
     } finally {
       await offline.close();
     }

@@ -66,7 +66,7 @@ function startServer(
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const found = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      const found = /served on http:\/\/\S+:(\d+)/.exec(output);
       if (found) resolvePort({ child, port: Number(found[1]) });
     });
   });
