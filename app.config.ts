@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The config loader compiles this file alone (a TypeScript import from here would not load), so
@@ -183,7 +186,103 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
   };
 }
 
+/**
+ * Where a prebuild of the Android project records the environment it checked its settings in
+ * (written by plugins/with-prebuilt-settings.js, read back here).
+ */
+export const PREBUILT_SETTINGS_FILE = 'android/kelvaro-build-settings.json';
+
+/** The record of a prebuild: the KELVARO_ variables it read, release normalised to "1" or "0". */
+export type PrebuiltSettings = { env: Record<string, string> };
+
+/** The variables a prebuild records: every KELVARO_ one it read, and whether it was a release. */
+export function prebuiltSettings(env: BuildEnv): PrebuiltSettings {
+  const recorded: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('KELVARO_') && value !== undefined) recorded[name] = value;
+  }
+  recorded.KELVARO_RELEASE = check(env).settings.release ? '1' : '0';
+  return { env: recorded };
+}
+
+/**
+ * Whether this file is being read by expo-constants' app-config script, which every Gradle build
+ * of the Android project runs (in whatever shell Gradle was started from) to embed the config.
+ */
+export function isGradleEmbedding(argv: readonly string[]): boolean {
+  return /expo-constants[\\/]scripts[\\/]getAppConfig(\.js)?$/.test(argv[1] ?? '');
+}
+
+/**
+ * The environment a Gradle build embeds the config with: the one its project was prebuilt and
+ * checked with, so that the ids it embeds are the ones that prebuild approved (and wrote into
+ * the manifest), whatever shell Gradle runs in. A shell that sets a variable to something else
+ * stops the build: the project must be prebuilt again for a change to take.
+ */
+export function gradleEmbeddingEnv(
+  record: PrebuiltSettings | undefined,
+  shell: BuildEnv,
+): BuildEnv {
+  if (!record) {
+    throw new Error(
+      `The Android project has no ${PREBUILT_SETTINGS_FILE}, the settings its prebuild checked. ` +
+        'Prebuild it again: npx expo prebuild --platform android --clean',
+    );
+  }
+  const here = shellValues(shell);
+  const problems: string[] = [];
+  for (const name of [...new Set([...Object.keys(record.env), ...Object.keys(here)])].sort()) {
+    const value = here[name];
+    const prebuilt = record.env[name];
+    if (value === undefined || value === prebuilt) continue;
+    problems.push(
+      prebuilt === undefined
+        ? `${name} is "${value}" here, but the project was prebuilt without it`
+        : `${name} is "${value}" here, but the project was prebuilt with "${prebuilt}"`,
+    );
+  }
+  if (problems.length > 0) {
+    throw new Error(
+      `Kelvaro build settings differ from the prebuild of the Android project:\n- ${problems.join('\n- ')}\n` +
+        'Prebuild again with these settings (npx expo prebuild --platform android --clean), or build in the shell the prebuild ran in.',
+    );
+  }
+  return record.env;
+}
+
+/** The shell's KELVARO_ variables as a prebuild records them; unset ones take the record's. */
+function shellValues(shell: BuildEnv): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of Object.entries(shell)) {
+    if (name.startsWith('KELVARO_') && value !== undefined && value !== '') values[name] = value;
+  }
+  // EAS's production profile is a release as well.
+  if (check(shell).settings.release) values.KELVARO_RELEASE = '1';
+  return values;
+}
+
+function readPrebuiltSettings(projectRoot: string): PrebuiltSettings | undefined {
+  try {
+    return JSON.parse(readFileSync(join(projectRoot, PREBUILT_SETTINGS_FILE), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 const DEEP_PURPLE = '#673AB7';
+
+/**
+ * The splash icon's width in dp, in its 288 dp square: the bus, drawn inside the adaptive icon's
+ * safe zone, then stays inside the 192 dp circle that Android 12 shows of an icon.
+ */
+const SPLASH_ICON_WIDTH = 240;
+
+// Keep rules that the libraries leave to the app. Google's consent SDK (UMP), which the ad SDK
+// wraps, must keep its internal classes under R8; every other library ships its own rules.
+const RELEASE_KEEP_RULES = `
+# Google's User Messaging Platform, behind react-native-google-mobile-ads' AdsConsent.
+-keep class com.google.android.gms.internal.consent_sdk.** { *; }
+`;
 
 // Permissions of the template and of libraries that the app never uses; the manifest merge drops
 // them. What stays: INTERNET, ACCESS_NETWORK_STATE and the ad SDK's own (AD_ID and its kin).
@@ -195,8 +294,11 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // Unset ad ids are the ad network's test ids, which only a release build refuses.
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readBuildSettings(process.env);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const env = isGradleEmbedding(process.argv)
+    ? gradleEmbeddingEnv(readPrebuiltSettings(projectRoot), process.env)
+    : process.env;
+  const settings = readBuildSettings(env);
   return {
     ...config,
     name: 'Kelvaro',
@@ -210,7 +312,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.androidPackage,
       versionCode: settings.versionCode,
-      adaptiveIcon: { backgroundColor: DEEP_PURPLE, foregroundImage: './assets/images/icon.png' },
+      // The layers are drawn by tools/launcher-icons from the bus of the icon, inside the safe zone.
+      adaptiveIcon: {
+        backgroundColor: DEEP_PURPLE,
+        foregroundImage: './assets/images/icon-foreground.png',
+        monochromeImage: './assets/images/icon-monochrome.png',
+      },
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
@@ -226,13 +333,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
+      // The launch screen: the icon's bus on the icon's colour (Android 12's splash screen API,
+      // and its compat library before 12).
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: DEEP_PURPLE,
+          image: './assets/images/icon-foreground.png',
+          imageWidth: SPLASH_ICON_WIDTH,
+          resizeMode: 'contain',
+        },
+      ],
+      // A release is shrunk by R8, its unused resources removed.
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: RELEASE_KEEP_RULES,
+          },
+        },
+      ],
       'expo-web-browser',
       // Light status bar icons over the purple title bar, from the first frame.
       ['expo-status-bar', { style: 'light' }],
       './plugins/with-english-only',
+      ['./plugins/with-prebuilt-settings', prebuiltSettings(env)],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admobAppId, iosAppId: TEST_ADMOB_IOS_APP_ID },
+        {
+          androidAppId: settings.admobAppId,
+          iosAppId: TEST_ADMOB_IOS_APP_ID,
+          // No measurement before the consent step has run and the ad network is started.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
     extra: {

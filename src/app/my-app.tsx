@@ -1,9 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/gesture-root';
@@ -12,6 +17,7 @@ import { LazyDrawerContent } from '@/app/lazy-drawer-content';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
 import { PushedPageTitle } from '@/app/page-title';
+import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
 import {
   type HomeDrawerParamList,
   linking,
@@ -45,6 +51,17 @@ const drawerScreenLayout = ({ children }: { children: React.ReactElement }) => (
 const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
   <PushedPageTitle {...props} />
 );
+
+const pushedPageTitleBar = (props: NativeStackHeaderProps) => <PushedPageTitleBar {...props} />;
+
+const DISCLAIMER_TITLE = 'Why So Many Ads?';
+
+// On Android the stack's own bar has a fixed height that cuts an enlarged title off; the page
+// gets a bar that grows with it. The web's bar is laid out like the page and grows already.
+const disclaimerOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? { title: DISCLAIMER_TITLE, headerTitle: pushedPageTitle }
+    : { title: DISCLAIMER_TITLE, header: pushedPageTitleBar };
 
 const drawerContent = (props: DrawerContentComponentProps) => <LazyDrawerContent {...props} />;
 
@@ -94,7 +111,7 @@ export function MyApp() {
             <Stack.Screen
               name="AdsDisclaimer"
               component={AdsDisclaimer}
-              options={{ title: 'Why So Many Ads?', headerTitle: pushedPageTitle }}
+              options={disclaimerOptions}
             />
           </Stack.Navigator>
         </NavigationContainer>

@@ -12,9 +12,12 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { PNG } from 'pngjs';
 
 const ROOT = resolve(__dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
@@ -30,6 +33,29 @@ const RELEASE = {
 
 type Run = { code: number; output: string; dir: string };
 
+/** This process's environment without any Kelvaro or EAS setting: a fresh shell. */
+function freshEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('KELVARO_') || name.startsWith('EAS_')) delete env[name];
+  }
+  return { ...env, ...settings };
+}
+
+function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<Omit<Run, 'dir'>> {
+  return new Promise((done) => {
+    execFile(
+      process.execPath,
+      args,
+      { cwd, env, timeout: 240_000, maxBuffer: 16 * 1024 * 1024 },
+      (error, stdout, stderr) => {
+        const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
+        done({ code, output: `${stdout}\n${stderr}` });
+      },
+    );
+  });
+}
+
 /** A copy of what prebuild reads, with this checkout's packages, prebuilt with these settings. */
 function prebuild(settings: Record<string, string>): Promise<Run> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvaro-prebuild-'));
@@ -37,25 +63,40 @@ function prebuild(settings: Record<string, string>): Promise<Run> {
     cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('KELVARO_') && !(name in settings)) delete env[name];
-  }
-  delete env.EAS_BUILD_PROFILE;
-  return new Promise((done) => {
-    execFile(
-      process.execPath,
-      [EXPO_CLI, 'prebuild', '--platform', 'android', '--no-install'],
-      { cwd: dir, env, timeout: 240_000, maxBuffer: 16 * 1024 * 1024 },
-      (error, stdout, stderr) => {
-        const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
-        done({ code, output: `${stdout}\n${stderr}`, dir });
-      },
-    );
-  });
+  return run(
+    [EXPO_CLI, 'prebuild', '--platform', 'android', '--no-install'],
+    dir,
+    freshEnv(settings),
+  ).then((result) => ({ ...result, dir }));
+}
+
+/**
+ * What every Gradle build of the project runs first: expo-constants' app-config script, from the
+ * Android folder, in the shell Gradle was started from; it writes the config the app embeds.
+ */
+async function embedAppConfig(dir: string, env: NodeJS.ProcessEnv) {
+  const out = mkdtempSync(join(tmpdir(), 'kelvaro-embedded-'));
+  dirs.push(out);
+  const script = join(dir, 'node_modules/expo-constants/scripts/getAppConfig.js');
+  const result = await run([script, join(dir, 'android'), out], join(dir, 'android'), env);
+  const file = join(out, 'app.config');
+  const config = existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as { extra: Record<string, unknown> })
+    : undefined;
+  return { ...result, config };
 }
 
 const dirs: string[] = [];
+
+let release: Promise<Run> | undefined;
+/** The one release prebuild that the tests of a release project read. */
+function releasePrebuild(): Promise<Run> {
+  release ??= prebuild(RELEASE).then((run) => {
+    dirs.push(run.dir);
+    return run;
+  });
+  return release;
+}
 afterAll(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 });
@@ -66,8 +107,7 @@ describe('the prebuilt Android project of a release', () => {
   const manifest = () => read('src/main/AndroidManifest.xml');
 
   beforeAll(async () => {
-    const run = await prebuild(RELEASE);
-    dirs.push(run.dir);
+    const run = await releasePrebuild();
     if (run.code !== 0) throw new Error(`prebuild failed:\n${run.output}`);
     app = join(run.dir, 'android/app');
   }, 300_000);
@@ -122,6 +162,160 @@ describe('the prebuilt Android project of a release', () => {
     )![1];
     expect(appTheme).toMatch(/<item name="colorPrimary">@color\/colorPrimary<\/item>/);
     expect(appTheme).toMatch(/<item name="android:windowLightStatusBar">false<\/item>/);
+  });
+});
+
+/** The pixels of a PNG of the prebuilt project, with the share of them that are not clear. */
+function readPng(path: string) {
+  const png = PNG.sync.read(readFileSync(path));
+  const alphaAt = (x: number, y: number) => png.data[(y * png.width + x) * 4 + 3]!;
+  return { png, alphaAt };
+}
+
+describe('the prebuilt Android project of a release, as it ships', () => {
+  let project: string;
+  let app: string;
+  const read = (path: string) => readFileSync(join(app, path), 'utf8');
+
+  beforeAll(async () => {
+    const run = await releasePrebuild();
+    if (run.code !== 0) throw new Error(`prebuild failed:\n${run.output}`);
+    project = run.dir;
+    app = join(run.dir, 'android/app');
+  }, 300_000);
+
+  it('is shrunk by R8 with its unused resources removed, keeping the consent SDK', () => {
+    const properties = readFileSync(join(project, 'android/gradle.properties'), 'utf8');
+    expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    const release = /release \{([\s\S]*?)\n {8}\}/.exec(read('build.gradle'))![1];
+    expect(release).toMatch(/minifyEnabled enableMinifyInReleaseBuilds/);
+    expect(release).toMatch(/shrinkResources enableShrinkResources\.toBoolean\(\)/);
+    expect(read('proguard-rules.pro')).toContain(
+      '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
+    );
+  });
+
+  it('opens on its own splash: the bus on the app colour, from Android 12 and before it', () => {
+    const manifest = read('src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
+    );
+    // The splash screen library: the platform's API from Android 12, its compat theme before.
+    const splash =
+      /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(
+        read('src/main/res/values/styles.xml'),
+      )![1];
+    expect(splash).toContain(
+      '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+    );
+    expect(splash).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    expect(read('src/main/res/values/colors.xml')).toMatch(
+      /<color name="splashscreen_background">#673AB7<\/color>/i,
+    );
+
+    // The icon: a 288 dp square whose bus lies inside the 192 dp circle Android 12 shows.
+    for (const [density, scale] of [
+      ['mdpi', 1],
+      ['xxxhdpi', 4],
+    ] as const) {
+      const { png, alphaAt } = readPng(
+        join(app, `src/main/res/drawable-${density}/splashscreen_logo.png`),
+      );
+      expect([png.width, png.height]).toEqual([288 * scale, 288 * scale]);
+      const centre = png.width / 2;
+      let drawn = 0;
+      let outside = 0;
+      for (let y = 0; y < png.height; y += 1) {
+        for (let x = 0; x < png.width; x += 1) {
+          if (alphaAt(x, y) < 8) continue;
+          drawn += 1;
+          if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > 96 * scale) outside += 1;
+        }
+      }
+      expect(outside).toBe(0);
+      // The bus itself, not a placeholder: the middle window in the icon's window colour.
+      expect(drawn / (png.width * png.height)).toBeGreaterThan(0.1);
+      const at = (x: number, y: number) => [
+        ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3),
+      ];
+      expect(at(centre, Math.round(centre - 13 * scale))).toEqual([0xd1, 0xc4, 0xe9]);
+    }
+  });
+
+  it('has a monochrome launcher icon beside the adaptive one', () => {
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      expect(read(`src/main/res/mipmap-anydpi-v26/${icon}.xml`)).toContain(
+        '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(
+        existsSync(join(app, `src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`)),
+      ).toBe(true);
+    }
+  });
+
+  it('starts no ad measurement before the ad network is started', () => {
+    expect(read('src/main/AndroidManifest.xml')).toMatch(
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+    );
+  });
+
+  describe('built by hand with Gradle', () => {
+    it('embeds the release ids from a fresh shell, never the test ids', async () => {
+      const embedded = await embedAppConfig(project, freshEnv());
+      expect(embedded.code).toBe(0);
+      expect(embedded.config?.extra).toMatchObject({
+        homeBannerAdUnitId: RELEASE.KELVARO_HOME_BANNER_AD_UNIT_ID,
+        disclaimerBannerAdUnitId: RELEASE.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
+        links: { storeListing: 'https://play.google.com/store/apps/details?id=com.example.buses' },
+      });
+    }, 120_000);
+
+    it('embeds the same from the shell the prebuild ran in, as on EAS', async () => {
+      const embedded = await embedAppConfig(project, freshEnv(RELEASE));
+      expect(embedded.code).toBe(0);
+      expect(embedded.config?.extra).toMatchObject({
+        homeBannerAdUnitId: RELEASE.KELVARO_HOME_BANNER_AD_UNIT_ID,
+      });
+    }, 120_000);
+
+    it.each([
+      [
+        'a test unit id',
+        { KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' },
+        'KELVARO_HOME_BANNER_AD_UNIT_ID',
+      ],
+      ['another link', { KELVARO_LINK_WEBSITE: 'https://example.com' }, 'KELVARO_LINK_WEBSITE'],
+      ['a debug shell', { KELVARO_RELEASE: '0' }, 'KELVARO_RELEASE'],
+    ])(
+      'stops when the shell sets %s, naming it and how to go on',
+      async (_, settings, name) => {
+        const embedded = await embedAppConfig(project, freshEnv(settings));
+        expect(embedded.code).not.toBe(0);
+        expect(embedded.config).toBeUndefined();
+        expect(embedded.output).toContain('Kelvaro build settings differ from the prebuild');
+        expect(embedded.output).toContain(`${name} is "`);
+        expect(embedded.output).toContain('npx expo prebuild --platform android --clean');
+      },
+      120_000,
+    );
+
+    it('stops in a project whose prebuild left no record of its settings', async () => {
+      const record = join(project, 'android/kelvaro-build-settings.json');
+      const kept = readFileSync(record);
+      rmSync(record);
+      try {
+        const embedded = await embedAppConfig(project, freshEnv());
+        expect(embedded.code).not.toBe(0);
+        expect(embedded.output).toContain('has no android/kelvaro-build-settings.json');
+      } finally {
+        writeFileSync(record, kept);
+      }
+    }, 120_000);
   });
 });
 

@@ -36,10 +36,27 @@ export type AdViewProps = {
   onSizeChange?: (size: BannerSize) => void;
 };
 
+/** What the ad network's consent step says about this user. */
+export type AdConsent = {
+  /** Ads may be requested (the consent SDK's `canRequestAds`). */
+  readonly canRequestAds: boolean;
+  /** The user must be offered a way back to their consent choices. */
+  readonly privacyOptionsRequired: boolean;
+};
+
 /** The ad network as the app uses it; one implementation per platform, and a fake for tests. */
 export type AdService = {
-  /** Starts the ad network once per launch; nobody waits for it. */
+  /** Starts the ad network once per launch, once ads may be requested; nobody waits for it. */
   start(): Promise<void>;
+  /**
+   * Asks for this user's consent information and shows the consent form where it is required;
+   * answers once the form is closed. Fails without network or when the form cannot be shown.
+   */
+  gatherConsent(): Promise<AdConsent>;
+  /** What the consent SDK kept from its last answer, in this run or an earlier one. */
+  lastConsent(): Promise<AdConsent>;
+  /** Shows the consent SDK's privacy options form; answers once it is closed. */
+  showPrivacyOptions(): Promise<AdConsent>;
   /** Registers the banner during the call, then reports loaded or failed-to-load to its listener. */
   loadBanner(banner: Banner): Promise<void>;
   /** Unregisters the banner: no event reaches its listener afterwards. Twice does nothing. */

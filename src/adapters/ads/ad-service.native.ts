@@ -1,9 +1,16 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 
 import { platformFacility } from '@/adapters/platform-facility';
 
-import type { AdLoadError, AdService, AdViewProps, Banner, BannerSize } from './ad-service-types';
+import type {
+  AdConsent,
+  AdLoadError,
+  AdService,
+  AdViewProps,
+  Banner,
+  BannerSize,
+} from './ad-service-types';
 
 type Sdk = typeof import('react-native-google-mobile-ads');
 
@@ -128,15 +135,59 @@ function AdView({ banner, onSizeChange }: AdViewProps) {
   );
 }
 
+function requireAdSdk(): Sdk {
+  const sdk = loadAdSdk();
+  if (!sdk) throw new Error('The ad SDK is not available');
+  return sdk;
+}
+
+type SdkConsentInfo = Awaited<ReturnType<Sdk['AdsConsent']['getConsentInfo']>>;
+
+function toAdConsent(sdk: Sdk, info: SdkConsentInfo): AdConsent {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus ===
+      sdk.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+/** Resolves once the app is in the foreground: the consent SDK needs the app's activity. */
+function whenActive(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
 
 export const adService: AdService = {
   async start() {
-    const sdk = loadAdSdk();
-    if (!sdk) throw new Error('The ad SDK is not available');
-    await sdk.default().initialize();
+    await requireAdSdk().default().initialize();
+  },
+
+  async gatherConsent() {
+    const sdk = requireAdSdk();
+    await whenActive();
+    // The information update, then the form where this user must answer one.
+    return toAdConsent(sdk, await sdk.AdsConsent.gatherConsent());
+  },
+
+  async lastConsent() {
+    const sdk = requireAdSdk();
+    return toAdConsent(sdk, await sdk.AdsConsent.getConsentInfo());
+  },
+
+  async showPrivacyOptions() {
+    const sdk = requireAdSdk();
+    return toAdConsent(sdk, await sdk.AdsConsent.showPrivacyOptionsForm());
   },
 
   loadBanner(banner) {

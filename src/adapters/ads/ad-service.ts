@@ -1,13 +1,19 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+import type { AdConsent, AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
 
 // The ad SDK has no web build: every load fails, so the web app takes the failure paths for real.
 const _unavailable: AdLoadError = Object.freeze({
   code: -1,
   domain: 'kelvaro.ads.web',
   message: 'Ads are not available on this platform',
+});
+
+// Nor is there a consent step: banners are requested, and fail, as everywhere else here.
+const _noConsentNeeded: AdConsent = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
 });
 
 const _registered = new Set<Banner>();
@@ -20,6 +26,12 @@ const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export const adService: AdService = {
   start: () => Promise.resolve(),
+
+  gatherConsent: () => Promise.resolve(_noConsentNeeded),
+
+  lastConsent: () => Promise.resolve(_noConsentNeeded),
+
+  showPrivacyOptions: () => Promise.resolve(_noConsentNeeded),
 
   loadBanner(banner) {
     _registered.add(banner);

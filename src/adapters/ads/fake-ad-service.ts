@@ -1,7 +1,15 @@
 import { createElement, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AdLoadError, AdService, AdViewProps, Banner, BannerSize } from './ad-service-types';
+import { adConsentGate } from './ad-consent-gate';
+import type {
+  AdConsent,
+  AdLoadError,
+  AdService,
+  AdViewProps,
+  Banner,
+  BannerSize,
+} from './ad-service-types';
 
 type Control<T> = {
   /** False until the test answers the call (a disposal of an unregistered banner answers at once). */
@@ -14,8 +22,34 @@ export type StartCall = Control<void> & { readonly kind: 'start' };
 export type LoadCall = Control<void> & { readonly kind: 'load'; readonly banner: Banner };
 export type DisposeCall = Control<void> & { readonly kind: 'dispose'; readonly banner: Banner };
 export type SizeCall = Control<number | null> & { readonly kind: 'size'; readonly width: number };
-export type FakeCall = StartCall | LoadCall | DisposeCall | SizeCall;
+export type ConsentCall = Control<AdConsent> & { readonly kind: 'consent' };
+export type LastConsentCall = Control<AdConsent> & { readonly kind: 'last-consent' };
+export type PrivacyOptionsCall = Control<AdConsent> & { readonly kind: 'privacy-options' };
+export type FakeCall =
+  | StartCall
+  | LoadCall
+  | DisposeCall
+  | SizeCall
+  | ConsentCall
+  | LastConsentCall
+  | PrivacyOptionsCall;
 export type FakeCallKind = FakeCall['kind'];
+
+/**
+ * What the consent SDK answers for a user in each state. A refusal is an answer too: ads may
+ * still be requested, and the ad network serves limited ones for it; the choices stay open.
+ * A failed consent step is a rejected call (see `FakeAdService.next('consent').reject`).
+ */
+export const consentStates = {
+  /** Outside the regions that require consent: no form, no privacy choices. */
+  notRequired: { canRequestAds: true, privacyOptionsRequired: false },
+  /** The form was shown and consent given. */
+  given: { canRequestAds: true, privacyOptionsRequired: true },
+  /** The form was shown and consent refused. */
+  refused: { canRequestAds: true, privacyOptionsRequired: true },
+  /** Required, and nothing answered yet: what the SDK keeps before the first form. */
+  notYetGathered: { canRequestAds: false, privacyOptionsRequired: false },
+} as const satisfies Record<string, AdConsent>;
 
 /**
  * An ad service for tests in which the test decides when each answer and event arrives.
@@ -32,9 +66,26 @@ export class FakeAdService implements AdService {
   /** Ad views given a banner that was not registered at that moment. */
   readonly violations: string[] = [];
 
+  /** What the consent SDK keeps between runs; `lastConsent` answers it at once. */
+  storedConsent: AdConsent;
+
   private readonly live = new Set<Banner>();
   private readonly sizeWatchers = new Map<Banner, (size: BannerSize) => void>();
   private readonly disposals = new Map<Banner, number>();
+
+  /** `storedConsent`: what an earlier run of the app left with the consent SDK. */
+  constructor(options: { storedConsent?: AdConsent } = {}) {
+    this.storedConsent = options.storedConsent ?? consentStates.notYetGathered;
+  }
+
+  /** A fake whose consent step has answered, at the start of a run; ads allowed by default. */
+  static async afterConsent(consent: AdConsent = consentStates.notRequired) {
+    const fake = new FakeAdService();
+    const started = adConsentGate(fake).start();
+    fake.next('consent').resolve(consent);
+    await started;
+    return fake;
+  }
 
   private call<T>(kind: FakeCallKind, details: object, answerAtOnce?: { value: T }): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -76,6 +127,29 @@ export class FakeAdService implements AdService {
 
   anchoredAdaptiveBannerHeight(width: number): Promise<number | null> {
     return this.call('size', { width });
+  }
+
+  gatherConsent(): Promise<AdConsent> {
+    return this.keepConsent(this.call<AdConsent>('consent', {}));
+  }
+
+  lastConsent(): Promise<AdConsent> {
+    return this.call('last-consent', {}, { value: this.storedConsent });
+  }
+
+  showPrivacyOptions(): Promise<AdConsent> {
+    return this.keepConsent(this.call<AdConsent>('privacy-options', {}));
+  }
+
+  /** The SDK keeps every answer for the next `lastConsent`. */
+  private keepConsent(answer: Promise<AdConsent>): Promise<AdConsent> {
+    answer.then(
+      (consent) => {
+        this.storedConsent = consent;
+      },
+      () => undefined,
+    );
+    return answer;
   }
 
   /** Unanswered calls, in the order made. */

@@ -1,5 +1,6 @@
 import { settings, TEST_AD_PUBLISHER } from '@/config/settings';
 
+import { adConsentGate } from './ad-consent-gate';
 import { adService } from './ad-service';
 import type { AdService } from './ad-service-types';
 
@@ -7,9 +8,12 @@ function isTestAdUnitId(adUnitId: string): boolean {
   return adUnitId.startsWith(`${TEST_AD_PUBLISHER}/`);
 }
 
-/** Starts the ad service at launch. Nobody waits for it, and a failed start changes nothing. */
+/**
+ * Starts the ads at launch: the consent step first, then the ad network once ads may be
+ * requested. Nobody waits for either, and a failure of either leaves the app working.
+ */
 export function startAds(service: AdService = adService): void {
-  service.start().catch(() => undefined);
+  void adConsentGate(service).start();
   if ([settings.homeBannerAdUnitId, settings.disclaimerBannerAdUnitId].some(isTestAdUnitId)) {
     console.info(
       `Kelvaro shows test ads: an ad unit id is of the test publisher ${TEST_AD_PUBLISHER}`,

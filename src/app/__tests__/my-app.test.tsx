@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
 import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -128,6 +128,10 @@ describe('MyApp', () => {
     await screen.findByText('Hi everyone,');
 
     const title = screen.getByRole('header', { name: 'Why So Many Ads?' });
+    // In the app's own title bar, which grows with an enlarged title.
+    expect(within(screen.getByTestId('pushed-page-title-bar')).getByText('Why So Many Ads?')).toBe(
+      title,
+    );
     const focused = announce.mock.calls.filter(([, event]) => event === 'focus');
     expect(focused.length).toBeGreaterThan(0);
     const targets = focused.map(

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAdService } from '@/adapters/ads/ad-service-context';
+import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import type { AdService, Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
 import { useRebuild } from '@/hooks/use-rebuild';
@@ -25,29 +25,43 @@ import { fonts, palette, primaryColor } from '@/theme/theme';
 // may take is unbounded and its orientation is portrait whatever the screen's.
 const SLOT_ORIENTATION: Orientation = 'portrait';
 
+const LETTER_MARGIN = 16;
+
 // The page's one top-level heading is its title; the letter's headings sit below it.
 const letterHeadingLevel = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : {};
 
 /** The letter that explains the ads, with an anchored adaptive banner over its bottom edge. */
 export function AdsDisclaimer() {
   const service = useAdService();
+  const { canRequestAds } = useAdConsent();
   const { width, height } = useWindowDimensions();
+  // Landscape, a navigation bar or a camera cutout can take a side: text and banner stay clear.
+  const { left, right } = useSafeAreaInsets();
   const rebuild = useRebuild();
+  // What a run reads after its waits: the latest, not the values of the render that started it.
+  const [latest] = useState(() => ({ left, right, canRequestAds }));
   // The page's banner state, fresh for each opening of the page.
   const [controller] = useState(
     () =>
       new AnchoredAdController({
         service,
         adUnitId: settings.disclaimerBannerAdUnitId,
-        screenWidth: () => Dimensions.get('window').width,
+        // The banner is as wide as the screen's safe area, never under a system bar.
+        screenWidth: () => Dimensions.get('window').width - latest.left - latest.right,
         onChange: rebuild,
+        canRequestAds: () => latest.canRequestAds,
       }),
   );
 
-  // The environment step: once before the first paint, then whenever the window changes.
+  useLayoutEffect(() => {
+    Object.assign(latest, { left, right, canRequestAds });
+  }, [latest, left, right, canRequestAds]);
+
+  // The environment step: once before the first paint, then whenever the window or its safe
+  // area changes, and once more when consent first allows ads.
   useLayoutEffect(() => {
     controller.environmentChanged({ width, height });
-  }, [controller, width, height]);
+  }, [controller, width, height, left, right, canRequestAds]);
 
   // The slot's own step, after every render.
   useLayoutEffect(() => {
@@ -58,7 +72,13 @@ export function AdsDisclaimer() {
 
   return (
     <View style={styles.body}>
-      <ScrollView contentContainerStyle={styles.letter} testID="disclaimer-letter">
+      <ScrollView
+        contentContainerStyle={[
+          styles.letter,
+          { paddingLeft: LETTER_MARGIN + left, paddingRight: LETTER_MARGIN + right },
+        ]}
+        testID="disclaimer-letter"
+      >
         {disclaimerTexts.map(({ kind, text }, i) => (
           <Text
             key={i}
@@ -74,7 +94,10 @@ export function AdsDisclaimer() {
         ))}
         <View style={styles.clearOfBanner} />
       </ScrollView>
-      <View style={styles.slot} testID="anchored-ad-slot">
+      <View
+        style={[styles.slot, { paddingLeft: left, paddingRight: right }]}
+        testID="anchored-ad-slot"
+      >
         <AnchoredAdSlot controller={controller} AdView={service.AdView} />
       </View>
     </View>
@@ -115,7 +138,7 @@ function AnchoredAdBox({ banner, AdView }: { banner: Banner; AdView: AdService['
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.white },
-  letter: { padding: 16 },
+  letter: { paddingVertical: LETTER_MARGIN },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 22,

@@ -9,6 +9,8 @@ export type AnchoredAdControllerOptions = {
   readonly screenWidth: () => number;
   /** Asks the page to re-render; never called once the controller is disposed. */
   readonly onChange: () => void;
+  /** Whether the consent step allows ads now; read before each banner is requested. */
+  readonly canRequestAds: () => boolean;
 };
 
 /**
@@ -24,6 +26,7 @@ export class AnchoredAdController {
   private readonly adUnitId: string;
   private readonly screenWidth: () => number;
   private readonly onChange: () => void;
+  private readonly canRequestAds: () => boolean;
 
   private _anchoredAd: Banner | null = null;
   private _currentOrientation: Orientation | undefined;
@@ -37,6 +40,7 @@ export class AnchoredAdController {
     this.adUnitId = options.adUnitId;
     this.screenWidth = options.screenWidth;
     this.onChange = options.onChange;
+    this.canRequestAds = options.canRequestAds;
   }
 
   /** What the slot shows when its orientation matches: the stored banner while it may be shown. */
@@ -82,6 +86,8 @@ export class AnchoredAdController {
 
     this._anchoredAd = null;
     this.onChange();
+    // Until consent allows ads the page has none; the page runs again once it does.
+    if (!this.canRequestAds()) return;
 
     const width = Math.trunc(this.screenWidth());
     const answer = await this.service.anchoredAdaptiveBannerHeight(width);

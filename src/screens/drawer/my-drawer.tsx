@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
 import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
@@ -71,6 +72,9 @@ export const drawerLinkTiles: readonly DrawerTile[] = [
   },
 ];
 
+/** The tile that reopens the ad consent choices, for the users who must have one. */
+export const PRIVACY_CHOICES_LABEL = 'Privacy choices';
+
 const ICON_SIZE = 28;
 
 function Tile({
@@ -128,6 +132,7 @@ export type MyDrawerProps = DrawerContentComponentProps & {
 /** The side drawer: feature graphic, the ads disclaimer tile and the outside links. */
 export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
   const insets = useSafeAreaInsets();
+  const { privacyOptionsRequired, showPrivacyOptions } = useAdConsent();
   // The disclaimer page lives on the screen stack around the drawer, so the drawer stays open.
   const openDisclaimer = () =>
     navigation
@@ -149,7 +154,12 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
   return (
     <View ref={rootRef} style={styles.root}>
       <ScrollView
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + spacing.s }}
+        // The drawer opens on the left, where a camera cutout or a navigation bar may be.
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + spacing.s,
+          paddingLeft: insets.left,
+        }}
         testID="drawer"
       >
         <View style={styles.header}>
@@ -184,6 +194,16 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
               onPress={() => launchURLInBackground(tile.link)}
             />
           ))}
+          {privacyOptionsRequired && (
+            <Tile
+              icon="user-cog"
+              iconStyle="solid"
+              iconColor={palette.teal500}
+              title={PRIVACY_CHOICES_LABEL}
+              titleStyle={styles.linkTitle}
+              onPress={showPrivacyOptions}
+            />
+          )}
         </View>
       </ScrollView>
     </View>

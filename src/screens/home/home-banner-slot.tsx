@@ -9,10 +9,14 @@ export const HOME_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
 /** The banner's box at the foot of the home page: there from the first frame, whatever happens. */
 export function HomeBannerSlot({ banner }: { banner: Banner | null }) {
   const { AdView } = useAdService();
-  // Edge to edge, the page runs under the navigation bar: the box stays above it.
-  const { bottom } = useSafeAreaInsets();
+  // Edge to edge, the page runs under the system bars: the box stays above the navigation bar and
+  // centred between whatever takes the sides in landscape.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={[styles.box, { marginBottom: bottom }]} testID="home-banner-slot">
+    <View
+      style={[styles.box, { marginBottom: bottom, marginLeft: left, marginRight: right }]}
+      testID="home-banner-slot"
+    >
       {banner && <AdView banner={banner} />}
     </View>
   );

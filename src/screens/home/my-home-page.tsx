@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
@@ -59,8 +60,14 @@ export function MyHomePage() {
   const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
-  // A banner wider than the screen would push the page sideways: it is then not requested.
-  const bannerFits = useWindowDimensions().width >= HOME_BANNER_SIZE.width;
+  // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
+  const { left, right } = useSafeAreaInsets();
+  const listContentStyle = useMemo(
+    () => [styles.listContent, { paddingLeft: spacing.m + left, paddingRight: spacing.m + right }],
+    [left, right],
+  );
+  // A banner wider than the safe area would push the page sideways: it is then not requested.
+  const bannerFits = useWindowDimensions().width - left - right >= HOME_BANNER_SIZE.width;
   const bannerAd = useHomeBanner(bannerFits);
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();
@@ -224,7 +231,7 @@ export function MyHomePage() {
         keyExtractor={busKey}
         ListHeaderComponent={searchArea}
         ListEmptyComponent={noBusMessage}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         onScroll={onListScroll}
         scrollEventThrottle={16}
         initialNumToRender={4}
@@ -278,7 +285,7 @@ const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
-  listContent: { flexGrow: 1, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
+  listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },

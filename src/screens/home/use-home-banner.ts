@@ -1,24 +1,28 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useAdService } from '@/adapters/ads/ad-service-context';
+import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
 import { useRebuild } from '@/hooks/use-rebuild';
 import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
 
 /**
- * The home page's banner: created, loaded and stored before the first paint, disposed with the
- * page. A failed banner stays stored (its box keeps its place) and is never retried. While it
- * would not fit on the screen, none is made.
+ * The home page's banner: created, loaded and stored as soon as the consent step allows ads
+ * (before the first paint when it already has), disposed with the page. A failed banner stays
+ * stored (its box keeps its place) and is never retried. While it would not fit on the screen,
+ * none is made.
  */
 export function useHomeBanner(fits = true): Banner | null {
   const service = useAdService();
+  // Allowed once, ads stay allowed for the run: the one request is never repeated for consent.
+  const { canRequestAds } = useAdConsent();
+  const wanted = fits && canRequestAds;
   const [bannerAd, setBannerAd] = useState<Banner | null>(null);
   // The loaded event changes nothing but what the page shows, so it only re-renders.
   const rebuild = useRebuild();
 
   useLayoutEffect(() => {
-    if (!fits) return;
+    if (!wanted) return;
     const banner = makeBanner(settings.homeBannerAdUnitId, HOME_BANNER_SIZE, {
       onAdLoaded: () => rebuild(),
       onAdFailedToLoad: (failed, error) => {
@@ -35,7 +39,7 @@ export function useHomeBanner(fits = true): Banner | null {
       void service.disposeBanner(banner);
       setBannerAd(null);
     };
-  }, [service, rebuild, fits]);
+  }, [service, rebuild, wanted]);
 
-  return fits ? bannerAd : null;
+  return wanted ? bannerAd : null;
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
 import { adService } from '@/adapters/ads/ad-service.native';
 import {
@@ -21,6 +21,11 @@ type SdkBannerProps = {
 
 const mockSdkBanners: SdkBannerProps[] = [];
 const mockInitialize = jest.fn();
+const mockConsent = {
+  gatherConsent: jest.fn(),
+  getConsentInfo: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
+};
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement } = jest.requireActual('react');
@@ -28,6 +33,12 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: mockInitialize }),
+    AdsConsent: mockConsent,
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     // The real enum: the package's exports hide its source files, hence the path.
     BannerAdSize: jest.requireActual(
       '../../../../node_modules/react-native-google-mobile-ads/src/BannerAdSize',
@@ -199,5 +210,70 @@ describe('Android ad service', () => {
 
   it.each([0, -1, Number.NaN])('gives no size for the width %p', async (width) => {
     await expect(adService.anchoredAdaptiveBannerHeight(width)).resolves.toBeNull();
+  });
+
+  describe('consent', () => {
+    /** What the SDK's consent module answers: `AdsConsentInfo`. */
+    const info = (canRequestAds: boolean, privacyOptionsRequirementStatus: string) => ({
+      status: canRequestAds ? 'OBTAINED' : 'REQUIRED',
+      canRequestAds,
+      privacyOptionsRequirementStatus,
+      isConsentFormAvailable: true,
+    });
+    let appStateListeners: ((state: AppStateStatus) => void)[];
+
+    beforeEach(() => {
+      for (const mock of Object.values(mockConsent)) mock.mockReset();
+      appStateListeners = [];
+      jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+        appStateListeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: jest.fn() };
+      });
+      (AppState as { currentState: AppStateStatus }).currentState = 'active';
+    });
+
+    it.each([
+      ['REQUIRED', true, { canRequestAds: true, privacyOptionsRequired: true }],
+      ['NOT_REQUIRED', true, { canRequestAds: true, privacyOptionsRequired: false }],
+      ['UNKNOWN', false, { canRequestAds: false, privacyOptionsRequired: false }],
+    ])(
+      'gathers consent with the SDK (update, then the form if required): privacy options %s',
+      async (status, canRequestAds, expected) => {
+        mockConsent.gatherConsent.mockResolvedValueOnce(info(canRequestAds, status));
+        await expect(adService.gatherConsent()).resolves.toEqual(expected);
+        expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('waits for the app to be in the foreground before asking, as the form needs it', async () => {
+      (AppState as { currentState: AppStateStatus }).currentState = 'background';
+      mockConsent.gatherConsent.mockResolvedValueOnce(info(true, 'NOT_REQUIRED'));
+      const answer = adService.gatherConsent();
+      await Promise.resolve();
+      expect(mockConsent.gatherConsent).not.toHaveBeenCalled();
+      for (const listener of appStateListeners) listener('background');
+      expect(mockConsent.gatherConsent).not.toHaveBeenCalled();
+      for (const listener of appStateListeners) listener('active');
+      await expect(answer).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
+    });
+
+    it('passes on the SDK’s failure', async () => {
+      mockConsent.gatherConsent.mockRejectedValueOnce(new Error('Network error'));
+      await expect(adService.gatherConsent()).rejects.toThrow('Network error');
+    });
+
+    it('reads the kept answer and shows the privacy options form with the SDK', async () => {
+      mockConsent.getConsentInfo.mockResolvedValueOnce(info(true, 'REQUIRED'));
+      await expect(adService.lastConsent()).resolves.toEqual({
+        canRequestAds: true,
+        privacyOptionsRequired: true,
+      });
+      mockConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info(true, 'REQUIRED'));
+      await expect(adService.showPrivacyOptions()).resolves.toEqual({
+        canRequestAds: true,
+        privacyOptionsRequired: true,
+      });
+      expect(mockConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    });
   });
 });

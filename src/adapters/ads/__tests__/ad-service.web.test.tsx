@@ -23,6 +23,13 @@ describe('web ad service', () => {
     await expect(adService.anchoredAdaptiveBannerHeight(411)).resolves.toBeNull();
   });
 
+  it('has no consent step: banners are requested as before, and no privacy choices are offered', async () => {
+    const noStep = { canRequestAds: true, privacyOptionsRequired: false };
+    await expect(adService.gatherConsent()).resolves.toEqual(noStep);
+    await expect(adService.lastConsent()).resolves.toEqual(noStep);
+    await expect(adService.showPrivacyOptions()).resolves.toEqual(noStep);
+  });
+
   it('reports every load as failed, after the call, saying ads are not available here', async () => {
     const { banner, listener } = newBanner();
     await adService.loadBanner(banner);

@@ -1,4 +1,4 @@
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { startAds } from '@/adapters/ads/start-ads';
 
 const mockSettings = { homeBannerAdUnitId: '', disclaimerBannerAdUnitId: '' };
@@ -22,12 +22,24 @@ describe('startAds', () => {
   });
   afterEach(() => info.mockRestore());
 
-  it('starts the service without waiting, and a failed start goes unnoticed', async () => {
+  it('asks for consent first and starts the service once ads are allowed, without waiting', async () => {
     const fake = new FakeAdService();
     expect(startAds(fake)).toBeUndefined();
+    expect(fake.callsOf('consent')).toHaveLength(1);
+    expect(fake.callsOf('start')).toEqual([]);
+    fake.next('consent').resolve(consentStates.notRequired);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fake.callsOf('start')).toHaveLength(1);
+    // A failed start goes unnoticed.
     fake.next('start').reject(new Error('no network'));
     await new Promise((resolve) => setImmediate(resolve));
+  });
+
+  it('runs the consent step once however often it is called', () => {
+    const fake = new FakeAdService();
+    startAds(fake);
+    startAds(fake);
+    expect(fake.callsOf('consent')).toHaveLength(1);
   });
 
   it.each([

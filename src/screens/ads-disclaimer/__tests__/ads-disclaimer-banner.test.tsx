@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
+import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { settings } from '@/config/settings';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 
@@ -13,8 +14,7 @@ function setWindow(width: number, height: number) {
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-function openPage() {
-  const ads = new FakeAdService();
+function openPage(ads: FakeAdService) {
   const page = render(
     <AdServiceContext.Provider value={ads}>
       <AdsDisclaimer />
@@ -27,9 +27,43 @@ const bannerBox = () => screen.queryByTestId('anchored-ad-box');
 
 describe('AdsDisclaimer banner', () => {
   beforeEach(() => setWindow(411.6, 860));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('requests no banner until the consent step allows ads, then one', async () => {
+    const ads = new FakeAdService();
+    const answered = adConsentGate(ads).start();
+    openPage(ads);
+    await settle();
+    expect(ads.callsOf('size')).toEqual([]);
+
+    await act(async () => {
+      ads.next('consent').resolve(consentStates.given);
+      await answered;
+    });
+    await settle();
+    expect(ads.callsOf('size')).toHaveLength(1);
+    await act(async () => ads.next('size').resolve(50));
+    await settle();
+    expect(ads.banners).toHaveLength(1);
+    expect(bannerBox()).toBeTruthy();
+  });
+
+  it('requests no banner when the consent step fails on a first run', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ads = new FakeAdService();
+    const answered = adConsentGate(ads).start();
+    openPage(ads);
+    await act(async () => {
+      ads.next('consent').reject(new Error('Network error'));
+      await answered;
+    });
+    await settle();
+    expect(ads.callsOf('size')).toEqual([]);
+    expect(bannerBox()).toBeNull();
+  });
 
   it('requests one banner as wide as the screen and shows its ad view in a box of its size', async () => {
-    const { ads } = openPage();
+    const { ads } = openPage(await FakeAdService.afterConsent());
     await settle();
     expect(ads.callsOf('size').map((call) => call.width)).toEqual([411]);
     await act(async () => ads.next('size').resolve(56.7));
@@ -49,7 +83,7 @@ describe('AdsDisclaimer banner', () => {
 
   it('in landscape starts a second run from the slot and still ends with one banner', async () => {
     setWindow(860, 411);
-    const { ads } = openPage();
+    const { ads } = openPage(await FakeAdService.afterConsent());
     await settle();
     for (const call of ads.callsOf('size')) await act(async () => call.resolve(50));
     await settle();
@@ -59,7 +93,7 @@ describe('AdsDisclaimer banner', () => {
   });
 
   it('disposes the banner when the device turns and requests one for the new width', async () => {
-    const { ads } = openPage();
+    const { ads } = openPage(await FakeAdService.afterConsent());
     await settle();
     await act(async () => ads.next('size').resolve(50));
     await settle();
@@ -78,7 +112,7 @@ describe('AdsDisclaimer banner', () => {
   });
 
   it('has no banner and an empty slot when the size query answers nothing', async () => {
-    const { ads } = openPage();
+    const { ads } = openPage(await FakeAdService.afterConsent());
     await settle();
     await act(async () => ads.next('size').resolve(null));
     await settle();
@@ -87,14 +121,14 @@ describe('AdsDisclaimer banner', () => {
   });
 
   it('disposes its banner when it closes; a new opening requests its own', async () => {
-    const first = openPage();
+    const first = openPage(await FakeAdService.afterConsent());
     await settle();
     await act(async () => first.ads.next('size').resolve(50));
     await settle();
     first.page.unmount();
     expect(first.ads.registered.size).toBe(0);
 
-    const second = openPage();
+    const second = openPage(await FakeAdService.afterConsent());
     expect(bannerBox()).toBeNull();
     await settle();
     await act(async () => second.ads.next('size').resolve(50));

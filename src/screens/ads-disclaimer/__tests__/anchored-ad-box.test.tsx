@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
@@ -7,16 +7,19 @@ import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+const portraitInsets = { top: 24, left: 0, right: 0, bottom: 48 };
 const bannerBox = () => screen.getByTestId('anchored-ad-box');
 
 /** The page with a loaded banner, under system bars of the given insets. */
-async function pageWithBanner() {
-  const metrics = { width: 411, height: 860, scale: 2, fontScale: 1 };
+async function pageWithBanner(
+  insets = portraitInsets,
+  { width, height } = { width: 411, height: 860 },
+) {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: metrics, screen: metrics }));
-  const ads = new FakeAdService();
+  const ads = await FakeAdService.afterConsent();
   render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 411, height: 860 } }}>
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
       <AdServiceContext.Provider value={ads}>
         <AdsDisclaimer />
       </AdServiceContext.Provider>
@@ -55,4 +58,30 @@ describe('AdsDisclaimer banner box', () => {
     expect(ads.emitSizeChange(banner, { width: 411, height: 90 })).toBe(false);
     expect(ads.violations).toEqual([]);
   });
+
+  it.each([
+    ['a navigation bar on the left', { top: 0, left: 48, right: 0, bottom: 0 }],
+    ['a navigation bar on the right', { top: 0, left: 0, right: 48, bottom: 0 }],
+    [
+      'a camera cutout on the left and a bar on the right',
+      { top: 0, left: 32, right: 48, bottom: 0 },
+    ],
+  ])(
+    'in landscape with %s, keeps the letter and the banner inside the safe area',
+    async (_, insets) => {
+      const { ads } = await pageWithBanner(insets, { width: 860, height: 411 });
+      const safeWidth = 860 - insets.left - insets.right;
+      expect(ads.banners.map((banner) => banner.size.width)).toEqual([safeWidth]);
+      expect(bannerBox()).toHaveStyle({ width: safeWidth });
+      expect(screen.getByTestId('anchored-ad-slot')).toHaveStyle({
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      });
+      const letter = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+      expect(StyleSheet.flatten(letter)).toMatchObject({
+        paddingLeft: 16 + insets.left,
+        paddingRight: 16 + insets.right,
+      });
+    },
+  );
 });

@@ -85,7 +85,7 @@ async function run({ screen, actions, leaveAt }: Schedule) {
         const pending = fake.pending;
         const call = pending[step.pick % Math.max(pending.length, 1)];
         if (call?.kind === 'size') call.resolve(step.height);
-        else call?.resolve();
+        else if (call?.kind === 'load' || call?.kind === 'dispose') call.resolve();
         break;
       }
       case 'loaded':

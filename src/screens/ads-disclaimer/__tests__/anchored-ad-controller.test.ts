@@ -18,6 +18,21 @@ describe('AnchoredAdController', () => {
     }
   });
 
+  it('makes no size query and no banner while ads are not allowed, and one in the next run after', async () => {
+    const { fake, page, controller } = openPage({ width: 411, height: 867 });
+    page.adsAllowed = false;
+    controller.environmentChanged(page.screen);
+    await answerAll(fake);
+    expect(fake.calls).toEqual([]);
+    expect(controller.slotBuilt('portrait')).toBeNull();
+
+    page.adsAllowed = true;
+    controller.environmentChanged(page.screen);
+    await answerAll(fake);
+    expect(fake.banners).toHaveLength(1);
+    expect(controller.slotBuilt('portrait')).toBe(fake.banners[0]);
+  });
+
   it('in portrait makes one run: one size query for the truncated width, one banner', async () => {
     const { fake, page, controller } = openPage({ width: 411.9, height: 867 });
     controller.environmentChanged(page.screen);

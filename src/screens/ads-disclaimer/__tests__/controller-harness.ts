@@ -11,7 +11,7 @@ export function drain(): Promise<void> {
 /** A disclaimer page's banner state on the fake service, with a screen the test can turn. */
 export function openPage(screen: { width: number; height: number }) {
   const fake = new FakeAdService();
-  const page = { screen, changes: 0, changesAfterDispose: 0, disposed: false };
+  const page = { screen, changes: 0, changesAfterDispose: 0, disposed: false, adsAllowed: true };
   const controller = new AnchoredAdController({
     service: fake,
     adUnitId: DISCLAIMER_ID,
@@ -20,6 +20,7 @@ export function openPage(screen: { width: number; height: number }) {
       page.changes += 1;
       if (page.disposed) page.changesAfterDispose += 1;
     },
+    canRequestAds: () => page.adsAllowed,
   });
   const dispose = () => {
     page.disposed = true;
@@ -33,7 +34,8 @@ export async function answerAll(fake: FakeAdService, height: number | null = 50)
   await drain();
   for (let call = fake.pending[0]; call; call = fake.pending[0]) {
     if (call.kind === 'size') call.resolve(height);
-    else call.resolve();
+    else if (call.kind === 'load' || call.kind === 'dispose') call.resolve();
+    else throw new Error(`unexpected ${call.kind} call`);
     await drain();
   }
 }

@@ -1,5 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { canOpenURL } from 'expo-linking';
 import { openBrowserAsync } from 'expo-web-browser';
 
@@ -56,5 +58,21 @@ describe('drawer links', () => {
     const navigate = renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Why So Many Ads?' }));
     expect(navigate).toHaveBeenCalledWith('AdsDisclaimer');
+  });
+
+  it('keeps its content clear of the system bars, and of a cutout or bar on its left side', () => {
+    const insets = { top: 24, left: 48, right: 0, bottom: 16 };
+    const props = { navigation: { getParent: () => ({ navigate: jest.fn() }) } };
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 860, height: 411 } }}>
+        <MyDrawer {...(props as unknown as DrawerContentComponentProps)} />
+      </SafeAreaProvider>,
+    );
+    const content = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+    expect(StyleSheet.flatten(content)).toMatchObject({
+      paddingTop: 24,
+      paddingLeft: 48,
+      paddingBottom: 16 + 8,
+    });
   });
 });

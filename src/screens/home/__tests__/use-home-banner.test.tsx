@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import type { AdConsent } from '@/adapters/ads/ad-service-types';
+import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 
 const HOME_ID = 'ca-app-pub-1234567890123456/1111111111';
@@ -14,8 +16,8 @@ jest.mock('@/config/settings', () => ({
   },
 }));
 
-function renderHomeBanner() {
-  const fake = new FakeAdService();
+async function renderHomeBanner() {
+  const fake = await FakeAdService.afterConsent();
   let builds = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
@@ -38,8 +40,8 @@ describe('useHomeBanner', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('loads exactly one 320 × 50 banner with the home id, at its fixed size, on mount', () => {
-    const { fake, hook, banner } = renderHomeBanner();
+  it('loads exactly one 320 × 50 banner with the home id, at its fixed size, on mount once ads are allowed', async () => {
+    const { fake, hook, banner } = await renderHomeBanner();
     expect(fake.banners).toEqual([banner]);
     expect(banner).toMatchObject({
       adUnitId: HOME_ID,
@@ -52,8 +54,8 @@ describe('useHomeBanner', () => {
     expect(fake.next('load').banner).toBe(banner);
   });
 
-  it('rebuilds the page with the same banner when it has loaded', () => {
-    const { fake, hook, banner, builds } = renderHomeBanner();
+  it('rebuilds the page with the same banner when it has loaded', async () => {
+    const { fake, hook, banner, builds } = await renderHomeBanner();
     const before = builds();
     act(() => {
       fake.emitLoaded(banner);
@@ -63,8 +65,8 @@ describe('useHomeBanner', () => {
     expect(fake.banners).toHaveLength(1);
   });
 
-  it('disposes a failed banner, logs one line with the error text and never retries', () => {
-    const { fake, hook, banner } = renderHomeBanner();
+  it('disposes a failed banner, logs one line with the error text and never retries', async () => {
+    const { fake, hook, banner } = await renderHomeBanner();
     act(() => {
       fake.emitFailedToLoad(banner, {
         code: 3,
@@ -81,8 +83,8 @@ describe('useHomeBanner', () => {
     expect(fake.banners).toHaveLength(1);
   });
 
-  it('disposes the banner on unmount, after which no event reaches it', () => {
-    const { fake, hook, banner, builds } = renderHomeBanner();
+  it('disposes the banner on unmount, after which no event reaches it', async () => {
+    const { fake, hook, banner, builds } = await renderHomeBanner();
     hook.unmount();
     expect(fake.disposeCount(banner)).toBe(1);
     const after = builds();
@@ -92,8 +94,8 @@ describe('useHomeBanner', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('requests no banner while it does not fit, and one once it does; drops it when it no longer fits', () => {
-    const fake = new FakeAdService();
+  it('requests no banner while it does not fit, and one once it does; drops it when it no longer fits', async () => {
+    const fake = await FakeAdService.afterConsent();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
     );
@@ -111,5 +113,70 @@ describe('useHomeBanner', () => {
     hook.rerender({ fits: false });
     expect(hook.result.current).toBeNull();
     expect(fake.isRegistered(banner)).toBe(false);
+  });
+
+  describe('and the consent step', () => {
+    /** The home page mounted at launch, while the consent step is still waiting for its answer. */
+    function mountWhileConsentIsAsked(storedConsent?: AdConsent) {
+      const fake = new FakeAdService({ storedConsent });
+      const answered = adConsentGate(fake).start();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
+      );
+      const hook = renderHook(() => useHomeBanner(), { wrapper });
+      return { fake, hook, answered };
+    }
+
+    const kinds = (fake: FakeAdService) => fake.calls.map((call) => call.kind);
+
+    it.each([
+      ['not required', consentStates.notRequired],
+      ['required and given', consentStates.given],
+      ['required and refused', consentStates.refused],
+    ])('waits for the answer, %s, then requests its one banner', async (_state, answer) => {
+      const { fake, hook, answered } = mountWhileConsentIsAsked();
+      await act(async () => undefined);
+      expect(fake.banners).toEqual([]);
+      expect(hook.result.current).toBeNull();
+
+      await act(async () => {
+        fake.next('consent').resolve(answer);
+        await answered;
+      });
+      expect(fake.banners).toHaveLength(1);
+      expect(hook.result.current).toBe(fake.banners[0]);
+      // Nothing of the ad network before the consent answer: then its start, then the banner.
+      expect(kinds(fake)).toEqual(['last-consent', 'consent', 'start', 'load']);
+    });
+
+    it('requests no banner when the step fails on a first run, logs one line, and goes on', async () => {
+      const { fake, hook, answered } = mountWhileConsentIsAsked();
+      await act(async () => {
+        fake.next('consent').reject(new Error('Network error'));
+        await answered;
+      });
+      expect(fake.banners).toEqual([]);
+      expect(hook.result.current).toBeNull();
+      expect(log.mock.calls).toEqual([['Ad consent could not be gathered: Network error']]);
+      hook.rerender({});
+      expect(fake.callsOf('start')).toEqual([]);
+    });
+
+    it('requests its banner at once with an earlier run’s consent, and no second one after the update', async () => {
+      const { fake, hook, answered } = mountWhileConsentIsAsked(consentStates.given);
+      await act(async () => undefined);
+      expect(fake.next('consent').settled).toBe(false);
+      expect(fake.banners).toHaveLength(1);
+      const banner = fake.banners[0]!;
+
+      await act(async () => {
+        fake.next('consent').reject(new Error('Network error'));
+        await answered;
+      });
+      expect(fake.banners).toEqual([banner]);
+      expect(hook.result.current).toBe(banner);
+      expect(fake.callsOf('start')).toHaveLength(1);
+      expect(log).toHaveBeenCalledTimes(1);
+    });
   });
 });

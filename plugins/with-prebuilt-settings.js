@@ -1,0 +1,20 @@
+// Records, in the Android project, the environment its prebuild checked the settings in. Every
+// Gradle build reads app.config.ts again (expo-constants embeds it), and app.config.ts then
+// takes this record instead of the shell's variables, so the ids a build embeds are the ones
+// this prebuild approved and wrote into the manifest.
+const fs = require('node:fs');
+const path = require('node:path');
+const { withDangerousMod } = require('expo/config-plugins');
+
+const FILE = 'kelvaro-build-settings.json';
+
+module.exports = function withPrebuiltSettings(config, record) {
+  return withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const file = path.join(modConfig.modRequest.platformProjectRoot, FILE);
+      await fs.promises.writeFile(file, `${JSON.stringify(record, null, 2)}\n`);
+      return modConfig;
+    },
+  ]);
+};
