@@ -81,7 +81,7 @@ function Tile({
   icon,
   iconStyle,
   iconColor,
-  iconDrawn,
+  iconDrawn = true,
   title,
   titleStyle,
   onPress,
@@ -90,7 +90,7 @@ function Tile({
   iconStyle: IconStyle;
   iconColor: string;
   /** False leaves the leading icon out, its place kept. */
-  iconDrawn: boolean;
+  iconDrawn?: boolean;
   title: string;
   titleStyle: object;
   onPress: () => void;
@@ -176,7 +176,6 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
           icon="bullhorn"
           iconStyle="solid"
           iconColor={palette.lightBlue500}
-          iconDrawn
           title="Why So Many Ads?"
           titleStyle={styles.defaultTitle}
           onPress={openDisclaimer}
