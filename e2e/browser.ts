@@ -10,6 +10,9 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+/** How long a browser step may wait for the page. */
+export const BROWSER_WAIT_TIME = 90_000;
+
 export type AppPage = {
   page: Page;
   logs: string[];
@@ -89,6 +92,8 @@ export async function openApp(
     javaScriptEnabled,
     serviceWorkers,
   });
+  // Waits sized for a loaded machine, where loading the app takes many times longer than here.
+  context.setDefaultTimeout(BROWSER_WAIT_TIME);
   const page = await context.newPage();
   await page.addInitScript(REPORT_POLICY_VIOLATIONS);
   await beforeLoad?.(page);

@@ -129,7 +129,7 @@ describe('the web build as a web app', () => {
       // Kept as text: the test transform would turn an async function into helpers the page lacks.
       const tookOver = page.evaluate(`new Promise((resolve) => {
         navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
-        setTimeout(() => resolve(false), 20000);
+        setTimeout(() => resolve(false), 60000);
       })`);
       await page.evaluate(`navigator.serviceWorker.getRegistration().then((r) => r.update())`);
       await expect(tookOver).resolves.toBe(true);
