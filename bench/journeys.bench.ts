@@ -14,6 +14,8 @@ import { loadFeed } from '../tools/import-gtfs/load-feed';
 import { buildRows } from '../tools/import-gtfs/build-rows';
 import { openFeed } from '../tools/import-gtfs/read-feed';
 
+import { syntheticNetwork } from './synthetic-network';
+
 const COMPTON = path.resolve(
   __dirname,
   '../tools/import-gtfs/__tests__/fixtures/compton-ca-us.zip',
@@ -186,29 +188,6 @@ function benchConnections(name: string, catalogue: readonly Bus[], samples = 15)
   );
   show('  whole entries', typical);
   show('  hardest of the sweep', worst);
-}
-
-// A network of 1,150 lines over 40 hubs and 12,000 local stops, from a fixed seed.
-function syntheticNetwork(lines: number): Bus[] {
-  let seed = 20240607;
-  const random = () =>
-    (seed = (Math.imul(seed ^ (seed >>> 15), 2654435761) + 0x6d2b79f5) >>> 0) / 2 ** 32;
-  const hubs = Array.from({ length: 40 }, (_, h) => `Hub ${h + 1} Interchange`);
-  const rows: Bus[] = [];
-  for (let line = 0; line < lines; line++) {
-    const length = 20 + Math.floor(random() * 25);
-    const area = Math.floor(random() * 300);
-    const stops: string[] = [];
-    for (let s = 0; s < length; s++) {
-      const name =
-        random() < 0.1
-          ? hubs[Math.floor(random() * hubs.length)]!
-          : `Area ${area}, Street ${Math.floor(random() * 40) + 1}`;
-      stops.push(`${name} : 0${1 + Math.floor(random() * 3)}`);
-    }
-    rows.push(new Bus(`Bus No.: S${line + 1}`, stops.join(' - '), 'Sun : Sat|5:00 AM : 11:00 PM'));
-  }
-  return rows;
 }
 
 async function main() {

@@ -1,6 +1,6 @@
 import { seriousViolations } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
-import { busyFragment } from './catalogue';
+import { busyFragment, itOnSample } from './catalogue';
 
 let app: AppPage;
 
@@ -40,5 +40,18 @@ describe('axe-core finds nothing serious', () => {
     await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
     await page.getByText('Hi everyone,', { exact: true }).waitFor();
     await expect(topHeadings()).resolves.toEqual(['Why So Many Ads?']);
+  });
+
+  itOnSample('keeps the title the one top-level heading with connections listed', async () => {
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).fill('Rashidiya Metro Bus Parking : 01');
+    await page.getByLabel('Destination', { exact: true }).fill('Dubai Marina Mall : 01');
+    await page.getByLabel('Destination', { exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('heading', { name: 'With one change', level: 2 }).waitFor();
+    await expect(page.getByRole('heading', { level: 1 }).allTextContents()).resolves.toEqual([
+      'Kelvaro',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -107,11 +107,10 @@ describe('keyboard only', () => {
   it('reaches the result list and scrolls it with the keyboard', async () => {
     const { page } = app;
     const list = page.getByTestId('results-list');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await expect(list.evaluate((element) => element === document.activeElement)).resolves.toBe(
-      true,
-    );
+    const listFocused = () => list.evaluate((element) => element === document.activeElement);
+    // Past the fields, the swap button and Search, which stand above the list in portrait.
+    for (let i = 0; i < 8 && !(await listFocused()); i++) await page.keyboard.press('Tab');
+    await expect(listFocused()).resolves.toBe(true);
     await page.keyboard.press('PageDown');
     await page.waitForTimeout(300);
     await expect(list.evaluate((element) => element.scrollTop)).resolves.toBeGreaterThan(0);

@@ -91,6 +91,59 @@ describe('home page layout', () => {
     },
   );
 
+  it.each([
+    ['portrait', PORTRAIT, 1, true],
+    ['portrait at 200 %', PORTRAIT, 2, false],
+    ['landscape', LANDSCAPE, 1, false],
+  ])(
+    '%s: a long scroll of the list leaves the fields and Search on screen where they take 45 %% at most',
+    async (_, size, zoom, stay) => {
+      app = await openApp(size, { zoom });
+      const { page } = app;
+      const screen = await viewport(page);
+      const area = (await page.getByTestId('search-area').boundingBox())!;
+      // The rule itself: in portrait, at most 45 % of the window's height.
+      const portrait = screen.height > screen.width;
+      expect(portrait && area.height <= 0.45 * screen.height).toBe(stay);
+
+      const origin = page.getByLabel('Origin', { exact: true });
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      const before = [(await origin.boundingBox())!, (await search.boundingBox())!];
+      await page.getByTestId('results-list').evaluate((list) => list.scrollBy(0, 5000));
+      await page.waitForTimeout(200);
+      await expect(
+        page.getByTestId('results-list').evaluate((list) => list.scrollTop),
+      ).resolves.toBeGreaterThan(1000);
+      const after = [(await origin.boundingBox())!, (await search.boundingBox())!];
+      if (stay) {
+        expect(after.map((box) => box.y)).toEqual(before.map((box) => box.y));
+        for (const control of [origin, search])
+          await expect(hitsItself(control)).resolves.toBe(true);
+      } else {
+        // The whole page scrolls: the fields went up with the cards, and come back with them.
+        expect(after[1]!.y + after[1]!.height).toBeLessThan(0);
+        await origin.focus();
+        await origin.scrollIntoViewIfNeeded();
+        expect((await origin.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+      }
+    },
+  );
+
+  it('keeps the fields where they are, and the focus, as a keyboard takes half the screen', async () => {
+    app = await openApp(PORTRAIT);
+    const { page } = app;
+    const origin = page.getByLabel('Origin', { exact: true });
+    await origin.pressSequentially(firstStop.slice(0, 4));
+    const before = (await origin.boundingBox())!;
+    // What an on-screen keyboard does to a browser: the visible height shrinks, the width stays.
+    await page.setViewportSize({ width: PORTRAIT.width, height: 430 });
+    await page.waitForTimeout(300);
+    await page.keyboard.type(firstStop.slice(4, 8));
+    await expect(origin.inputValue()).resolves.toBe(firstStop.slice(0, 8));
+    await expect(origin.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    expect((await origin.boundingBox())!.y).toBe(before.y);
+  });
+
   it('in landscape floats the rows over the banner and shows a whole card heading under Search', async () => {
     app = await openApp(LANDSCAPE);
     const { page } = app;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { subheadingProps } from '@/components/subheading-props';
+
 // React Native Web passes these ARIA props to the DOM; React Native's own types do not list
 // them all, so they travel as a plain object. Read per render so tests can switch platforms.
 
@@ -15,10 +17,22 @@ export function fieldComboboxProps(listId: string, expanded: boolean, activeId: 
   } as object;
 }
 
-/** The rows' card: a listbox on the web, a plain list on Android. */
-export function rowsListProps(listId: string, label: string) {
+/**
+ * The rows: a listbox on the web, a plain list on Android. Under a heading, the listbox takes
+ * the heading as its name.
+ */
+export function rowsListProps(listId: string, label: string, headingId: string | null) {
   if (Platform.OS !== 'web') return { accessibilityRole: 'list' as const };
-  return { role: 'listbox', id: listId, 'aria-label': `${label} suggestions` } as object;
+  const name =
+    headingId === null
+      ? { 'aria-label': `${label} suggestions` }
+      : { 'aria-labelledby': headingId };
+  return { role: 'listbox', id: listId, ...name } as object;
+}
+
+/** The line over the rows: a heading for screen readers, read before the rows. */
+export function rowsHeadingProps(headingId: string) {
+  return { ...subheadingProps(), ...(Platform.OS === 'web' ? { id: headingId } : {}) };
 }
 
 /**

@@ -11,11 +11,18 @@ import {
   View,
 } from 'react-native';
 
-import { fieldComboboxProps, rowProps, rowsListProps } from '@/components/combobox-props';
+import {
+  fieldComboboxProps,
+  rowProps,
+  rowsHeadingProps,
+  rowsListProps,
+} from '@/components/combobox-props';
 import { FloatingContent } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
 import { boxWithin } from '@/components/web-dom';
+import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
+import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -25,8 +32,8 @@ export type StopEntryFieldProps = {
   label: string;
   /** Shown at the trailing end when the page asks for it. */
   clearButton: ClearButton | null;
-  /** The suggestion rows for a typed text, in the order shown. */
-  suggest: (typed: string) => readonly string[];
+  /** The suggestion rows for a typed text, in the order shown, and whether they are close matches. */
+  suggest: (typed: string) => StopSuggestions;
   onSuggestionChosen: (suggestion: string) => void;
   /** Takes the focus when it first appears. */
   autoFocus?: boolean;
@@ -51,8 +58,8 @@ export function limitFieldText(text: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-type RowState = { rows: readonly string[]; active: number };
-const NO_ROWS: RowState = { rows: [], active: -1 };
+type RowState = StopSuggestions & { active: number };
+const NO_ROWS: RowState = { rows: [], closeMatches: false, active: -1 };
 
 type Anchor = { left: number; top: number; width: number };
 
@@ -94,13 +101,15 @@ export const StopEntryField = memo(function StopEntryField({
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
-  const [{ rows, active }, setRowState] = useState<RowState>(NO_ROWS);
+  const [rowState, setRowState] = useState<RowState>(NO_ROWS);
+  const { rows, active } = rowState;
   const inputRef = useRef<TextInput>(null);
   const inputRowRef = useRef<View>(null);
   const layer = useFloatingLayer();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const baseId = useId();
   const listId = `${baseId}-rows`;
+  const headingId = `${baseId}-heading`;
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
   const placeRows = () => {
@@ -111,7 +120,7 @@ export const StopEntryField = memo(function StopEntryField({
     if (next.rows.length > 0 && rows.length === 0) placeRows();
     setRowState(next);
   };
-  const showRowsFor = (typed: string) => setRows({ rows: suggest(typed), active: -1 });
+  const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: -1 });
   // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
   const hideRows = () =>
     setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
@@ -136,18 +145,15 @@ export const StopEntryField = memo(function StopEntryField({
     const { key } = event.nativeEvent;
     if (key === 'ArrowDown' || key === 'ArrowUp') {
       event.preventDefault();
-      const shown = rows.length > 0 ? rows : suggest(controller.text);
-      if (shown.length === 0) return;
+      const shown = rows.length > 0 ? rowState : suggest(controller.text);
+      const count = shown.rows.length;
+      if (count === 0) return;
       const down = key === 'ArrowDown';
       // From no highlight the arrows go to the first or the last row; then they wrap around.
       const current = rows.length > 0 ? active : -1;
       const next =
-        current < 0
-          ? down
-            ? 0
-            : shown.length - 1
-          : (current + (down ? 1 : -1) + shown.length) % shown.length;
-      setRows({ rows: shown, active: next });
+        current < 0 ? (down ? 0 : count - 1) : (current + (down ? 1 : -1) + count) % count;
+      setRows({ rows: shown.rows, closeMatches: shown.closeMatches, active: next });
     } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
       // Handled here, so the Done action does not also end the editing.
       event.preventDefault();
@@ -167,11 +173,16 @@ export const StopEntryField = memo(function StopEntryField({
 
   // Scrolled up out of the page, the field takes its rows with it.
   const fieldGone = layer !== null && anchor !== null && anchor.top <= 0;
+  // Close matches stand under a heading, which is no row: the arrows and Enter pass it by.
+  const heading = rowState.closeMatches ? (
+    <Text {...rowsHeadingProps(headingId)} style={styles.heading}>
+      {closeMatchesHeading}
+    </Text>
+  ) : null;
   const rowsCard =
     open && !fieldGone ? (
       <View
         testID={testID ? `${testID}-rows` : undefined}
-        {...rowsListProps(listId, label)}
         {...keepFocusOnPress}
         style={[
           styles.rowsCard,
@@ -185,18 +196,21 @@ export const StopEntryField = memo(function StopEntryField({
             : styles.inline,
         ]}
       >
-        {rows.map((suggestion, index) => (
-          <SuggestionRow
-            // Keyed by place, so a keystroke changes the rows' texts instead of remounting them.
-            key={index}
-            id={rowId(index)}
-            suggestion={suggestion}
-            index={index}
-            count={rows.length}
-            active={index === active}
-            onChoose={chooseRow}
-          />
-        ))}
+        {heading}
+        <View {...rowsListProps(listId, label, heading ? headingId : null)}>
+          {rows.map((suggestion, index) => (
+            <SuggestionRow
+              // Keyed by place, so a keystroke changes the rows' texts instead of remounting them.
+              key={index}
+              id={rowId(index)}
+              suggestion={suggestion}
+              index={index}
+              count={rows.length}
+              active={index === active}
+              onChoose={chooseRow}
+            />
+          ))}
+        </View>
       </View>
     ) : null;
 
@@ -355,4 +369,11 @@ const styles = StyleSheet.create({
   row: { minHeight: minimumTouchSize, justifyContent: 'center' },
   rowPressed: { backgroundColor: palette.divider },
   rowText: { fontFamily: fonts.regular, fontSize: 15, color: palette.nearBlack, padding: 8 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: primaryColor,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
 });

@@ -35,9 +35,13 @@ interface ConnectionIndex {
   readonly toDestination: Int32Array;
   readonly changeTo: Int32Array;
   readonly alightingAt: Int32Array;
+  /** Per stop name, the first line it was last met on, and the fewest stops it was met after. */
   readonly seenName: Int32Array;
+  readonly nameRide: Int32Array;
+  readonly nameRest: Int32Array;
   /** Per second line, reset to NONE after each first line. */
   readonly pairStops: Int32Array;
+  readonly pairBoarding: Int32Array;
   readonly pairChange: Int32Array;
   readonly pairSlot: Int32Array;
 }
@@ -91,7 +95,10 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
     changeTo: new Int32Array(slotCount),
     alightingAt: new Int32Array(slotCount),
     seenName: new Int32Array(nameCount),
+    nameRide: new Int32Array(nameCount),
+    nameRest: new Int32Array(nameCount),
     pairStops: new Int32Array(rowCount).fill(NONE),
+    pairBoarding: new Int32Array(rowCount),
     pairChange: new Int32Array(rowCount),
     pairSlot: new Int32Array(rowCount),
   };
@@ -124,11 +131,11 @@ const before = (a: Candidate, b: Candidate): boolean =>
  * Connections with one change for the two typed texts, best first: fewest stops in all, then the
  * first line's row, then the second's; at most one per pair of lines and at most `limit`.
  *
- * On the first line the boarding entry is the first entry holding the origin, as on its card;
- * the change entry is any later entry. On the second line the change entry is any entry with the
- * same stop name, and the alighting entry the first later entry holding the destination. A pair
- * keeps the choice with fewest stops in all; among equals, the earliest change on the first line,
- * then the earliest on the second.
+ * On the first line the change entry is any entry after one holding the origin, and the boarding
+ * entry the last entry holding the origin before it: the shortest ride, as on a card. On the
+ * second line the change entry is any entry with the same stop name, and the alighting entry the
+ * first later entry holding the destination. A pair keeps the choice with fewest stops in all;
+ * among equals, the earliest change on the first line, then the earliest on the second.
  *
  * The work per search is one pass over the entries of the lines holding the destination, then,
  * per line holding the origin, its entries after boarding times the lines sharing each stop name;
@@ -145,7 +152,7 @@ export function findConnections(
   const index = indexFor(catalogue);
   const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =
     index;
-  const { seenName, pairStops, pairChange, pairSlot } = index;
+  const { seenName, nameRide, nameRest, pairStops, pairBoarding, pairChange, pairSlot } = index;
   const originLower = lowerCased(origin);
   const destinationLower = lowerCased(destination);
   const rowCount = layouts.length;
@@ -173,6 +180,15 @@ export function findConnections(
     }
   }
   if (!anyDestination) return [];
+  // Per stop name, the fewest stops on from it by any second line: a change there that cannot
+  // beat the connections kept is passed by without a look at its lines.
+  for (let name = 0; name < nameRest.length; name++) {
+    let fewest = NONE;
+    for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
+      if (toDestination[slot]! < fewest) fewest = toDestination[slot]!;
+    }
+    nameRest[name] = fewest;
+  }
 
   const best: Candidate[] = [];
   // Every kept candidate has an earlier first line, so a new one must have fewer stops to win.
@@ -180,31 +196,43 @@ export function findConnections(
   seenName.fill(-1);
   const touched: number[] = [];
 
-  for (let first = 0; first < rowCount; first++) {
+  // A connection rides at least one stop on each line: once the kept ones all take two, none
+  // can beat them.
+  for (let first = 0; first < rowCount && allowed() >= 2; first++) {
     const layout = layouts[first]!;
-    const boarding = firstEntryContaining(layout, originLower);
+    let boarding = firstEntryContaining(layout, originLower);
     if (boarding < 0) continue;
     const names = nameIds[first]!;
-    for (let change = boarding + 1; change < names.length; change++) {
-      const ride = change - boarding;
-      const bound = allowed();
-      // The second line adds at least one stop.
-      if (ride + 1 > bound) break;
-      const name = names[change]!;
-      // A later entry of the same name only adds stops.
-      if (seenName[name] === first) continue;
-      seenName[name] = first;
-      for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
-        const rest = toDestination[slot]!;
-        if (rest === NONE) continue;
-        const second = slotRow[slot]!;
-        const stops = ride + rest;
-        if (second === first || stops > bound || stops >= pairStops[second]!) continue;
-        if (pairStops[second] === NONE) touched.push(second);
-        pairStops[second] = stops;
-        pairChange[second] = change;
-        pairSlot[second] = slot;
+    while (boarding >= 0) {
+      const nextBoarding = firstEntryContaining(layout, originLower, boarding + 1);
+      // Up to and including the next entry holding the origin, this one is the closest behind.
+      const lastChange = nextBoarding < 0 ? names.length - 1 : nextBoarding;
+      for (let change = boarding + 1; change <= lastChange; change++) {
+        const ride = change - boarding;
+        const bound = allowed();
+        // The second line adds at least one stop.
+        if (ride + 1 > bound) break;
+        const name = names[change]!;
+        if (nameRest[name] === NONE || ride + nameRest[name]! > bound) continue;
+        // The second lines from a stop name are the same wherever on this line it is met, so
+        // a later entry of a name already met no closer to its boarding entry adds nothing.
+        if (seenName[name] === first && nameRide[name]! <= ride) continue;
+        seenName[name] = first;
+        nameRide[name] = ride;
+        for (let slot = slotStart[name]!, end = slotStart[name + 1]!; slot < end; slot++) {
+          const rest = toDestination[slot]!;
+          if (rest === NONE) continue;
+          const second = slotRow[slot]!;
+          const stops = ride + rest;
+          if (second === first || stops > bound || stops >= pairStops[second]!) continue;
+          if (pairStops[second] === NONE) touched.push(second);
+          pairStops[second] = stops;
+          pairBoarding[second] = boarding;
+          pairChange[second] = change;
+          pairSlot[second] = slot;
+        }
       }
+      boarding = nextBoarding;
     }
     for (const second of touched) {
       const slot = pairSlot[second]!;
@@ -212,7 +240,7 @@ export function findConnections(
         stops: pairStops[second]!,
         first,
         second,
-        boarding,
+        boarding: pairBoarding[second]!,
         change: pairChange[second]!,
         changeTo: changeTo[slot]!,
         alighting: alightingAt[slot]!,

@@ -1,4 +1,4 @@
-import { firstEntryContaining, routeLayout } from '@/route-finding/route-layout';
+import { firstEntryContaining, routeLayout, shortestRide } from '@/route-finding/route-layout';
 import { lowerCased } from '@/route-finding/text-match';
 
 /** Where to get on and off one line, as far as its route text tells. Indexes are entry positions. */
@@ -38,18 +38,19 @@ function lowered(slot: string[], text: string): string {
 
 /**
  * The journey on one line for the two typed texts, by the search's own matching rule applied to
- * single stop entries: board at the first entry containing the origin, get off at the first later
- * entry containing the destination. None when either text is empty or no single entry holds it.
+ * single stop entries: the shortest ride, boarding at the entry holding the origin from which the
+ * next entry holding the destination is fewest stops away (the earlier on a tie). Without one,
+ * the note that the destination comes first. None when either text is empty or no single entry
+ * holds it.
  */
 export function findJourney(route: string, origin: string, destination: string): Journey {
   if (origin === '' || destination === '') return NO_JOURNEY;
   const layout = routeLayout(route);
   const originLower = lowered(lastLowered.origin, origin);
-  const boarding = firstEntryContaining(layout, originLower);
-  if (boarding < 0) return NO_JOURNEY;
   const destinationLower = lowered(lastLowered.destination, destination);
-  const alighting = firstEntryContaining(layout, destinationLower, boarding + 1);
-  if (alighting >= 0) {
+  const ride = shortestRide(layout, originLower, destinationLower);
+  if (ride !== null) {
+    const [boarding, alighting] = ride;
     return {
       kind: 'ride',
       boardingIndex: boarding,
@@ -59,6 +60,8 @@ export function findJourney(route: string, origin: string, destination: string):
       stops: alighting - boarding,
     };
   }
+  const boarding = firstEntryContaining(layout, originLower);
+  if (boarding < 0) return NO_JOURNEY;
   const before = firstEntryContaining(layout, destinationLower, 0, boarding);
   if (before < 0) return NO_JOURNEY;
   return {

@@ -14,7 +14,14 @@ export interface RouteLayout {
 }
 
 export function layoutRoute(route: string): RouteLayout {
-  const entries = splitRoute(route);
+  return layoutEntries(splitRoute(route));
+}
+
+/**
+ * Any list of texts laid out as a route's entries are, so one native scan finds those that hold a
+ * needle. A match that runs from one into the next is never taken for either.
+ */
+export function layoutEntries(entries: readonly string[]): RouteLayout {
   const loweredEntries = entries.map(lowerCased);
   // Plain arrays of small integers: cheaper to make than typed arrays for a few dozen entries.
   const starts: number[] = [];
@@ -76,4 +83,37 @@ export function firstEntryContaining(
     if (found + needleLower.length <= ends[entry]!) return entry;
     at = starts[++entry]!;
   }
+}
+
+/**
+ * The shortest ride from an entry holding the origin to the next entry holding the destination:
+ * [boarding, alighting] positions, or null when no entry holding the origin has a later one holding
+ * the destination. Among rides of equal length, the earliest. Both needles are lower-cased.
+ */
+export function shortestRide(
+  layout: RouteLayout,
+  originLower: string,
+  destinationLower: string,
+): readonly [boarding: number, alighting: number] | null {
+  let best: [number, number] | null = null;
+  let origin = firstEntryContaining(layout, originLower);
+  while (origin >= 0) {
+    const alighting = firstEntryContaining(layout, destinationLower, origin + 1);
+    if (alighting < 0) break;
+    // Of the entries holding the origin before that stop, the last is the closest to it.
+    let boarding = origin;
+    for (
+      let later = firstEntryContaining(layout, originLower, boarding + 1, alighting);
+      later >= 0;
+      later = firstEntryContaining(layout, originLower, later + 1, alighting)
+    ) {
+      boarding = later;
+    }
+    if (best === null || alighting - boarding < best[1] - best[0]) best = [boarding, alighting];
+    // No ride is shorter than one stop, and the earlier of equal ones is kept.
+    if (best[1] - best[0] === 1) break;
+    // The alighting entry may hold the origin too, and start the next ride.
+    origin = firstEntryContaining(layout, originLower, alighting);
+  }
+  return best;
 }

@@ -33,3 +33,9 @@ export function searchBuses(origin: string, destination: string): Bus[] {
   }
   return found;
 }
+
+/** Whether some line's route text contains the text, ignoring letter case. */
+export function someRouteHolds(text: string): boolean {
+  const lowered = lowerCased(text);
+  return getLoweredRoutes().some((route) => containsLowered(route, lowered));
+}

@@ -1,4 +1,9 @@
-import { compareSuggestions, containsLowered, lowerCased } from '@/route-finding/text-match';
+import {
+  firstEntryContaining,
+  layoutEntries,
+  type RouteLayout,
+} from '@/route-finding/route-layout';
+import { compareSuggestions, lowerCased } from '@/route-finding/text-match';
 
 /** At most this many rows under a field. */
 export const suggestionLimit = 5;
@@ -13,30 +18,28 @@ export type SuggestionFinder = {
 
 /**
  * The rows for each typed text: the entries that contain it, ignoring case, in code-unit order,
- * at most five. The list is sorted and lower-cased once (sorting before filtering keeps the same
- * order), so a keystroke is one scan that stops at the fifth match: tens of microseconds over
- * the whole list, far below what drawing the rows costs, so no index is kept.
+ * at most five. The entries are sorted once and laid out lower-cased end to end (sorting before
+ * filtering keeps the same order), so a keystroke is native scans of that one text that stop at
+ * the fifth match: a text no entry holds costs one scan, which a large network needs.
  * The sorting is done by `prepare`, or else on the first keystroke.
  */
 export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
-  let prepared: { sorted: string[]; lowered: string[] } | undefined;
+  let layout: RouteLayout | undefined;
   const prepare = () => {
-    if (!prepared) {
-      const sorted = [...suggestions].sort(compareSuggestions);
-      prepared = { sorted, lowered: sorted.map(lowerCased) };
-    }
-    return prepared;
+    layout ??= layoutEntries([...suggestions].sort(compareSuggestions));
+    return layout;
   };
 
   const find = (typed: string): readonly string[] => {
     if (typed.length < minimumQueryLength) return [];
-    const { sorted, lowered } = prepare();
+    const sorted = prepare();
     const query = lowerCased(typed);
     const rows: string[] = [];
-    for (let entry = 0; entry < lowered.length; entry++) {
-      if (containsLowered(lowered[entry]!, query) && rows.push(sorted[entry]!) === suggestionLimit)
-        break;
-    }
+    for (
+      let entry = firstEntryContaining(sorted, query);
+      entry >= 0 && rows.push(sorted.entries[entry]!) < suggestionLimit;
+      entry = firstEntryContaining(sorted, query, entry + 1)
+    );
     return rows;
   };
   return Object.assign(find, { prepare: () => void prepare() });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
 import {
@@ -19,7 +19,10 @@ function renderField(clearButton: ClearButton | null = null) {
       controller={controller}
       label="Origin"
       clearButton={clearButton}
-      suggest={(typed) => (typed ? ENTRIES.filter((entry) => entry.includes(typed)) : [])}
+      suggest={(typed) => ({
+        rows: typed ? ENTRIES.filter((entry) => entry.includes(typed)) : [],
+        closeMatches: false,
+      })}
       onSuggestionChosen={onSuggestionChosen}
       testID="origin"
     />,
@@ -50,7 +53,7 @@ describe('StopEntryField on the web', () => {
     fireEvent.changeText(input, 'Gate');
 
     expect(screen.getByLabelText('Origin').props['aria-expanded']).toBe(true);
-    const listbox = screen.getByTestId('origin-rows');
+    const listbox = within(screen.getByTestId('origin-rows')).getByLabelText('Origin suggestions');
     expect(listbox.props.role).toBe('listbox');
     expect(screen.getByLabelText('Origin').props['aria-controls']).toBe(listbox.props.id);
     const options = screen.getAllByRole('option');

@@ -10,7 +10,7 @@ function renderField() {
       controller={new TextController()}
       label="Origin"
       clearButton={null}
-      suggest={() => []}
+      suggest={() => ({ rows: [], closeMatches: false })}
       onSuggestionChosen={() => undefined}
     />,
   );

@@ -45,7 +45,7 @@ describe('findConnections', () => {
     ]);
   });
 
-  it('boards at the first entry holding the origin and takes the nearest change and alighting', () => {
+  it('boards at the entry holding the origin nearest the change and takes the nearest alighting', () => {
     const [viaL5] = findConnections('Market', 'Work', TOWN).filter(
       (c) => c.first.bus.busNumber === 'L1' && c.second.bus.busNumber === 'L5',
     );
@@ -73,6 +73,20 @@ describe('findConnections', () => {
       },
       stops: 2,
     });
+  });
+
+  it('boards at the later entry holding the origin when it is closer to the change', () => {
+    const loop = [
+      line('R1', 'Home : 01', 'Lake : 01', 'Pond : 01', 'Home : 02', 'Hub : 01'),
+      line('R2', 'Hub : 01', 'Work : 01'),
+    ];
+    const [connection] = findConnections('home', 'work', loop);
+    expect(connection!.first).toMatchObject({
+      boardingEntry: 'Home : 02',
+      alightingEntry: 'Hub : 01',
+      stops: 1,
+    });
+    expect(connection!.stops).toBe(2);
   });
 
   it('keeps at most the limit, the best ones', () => {
@@ -114,6 +128,7 @@ const contains = (entry: string, text: string) =>
 
 interface Best {
   stops: number;
+  boarding: number;
   change: number;
   changeTo: number;
   alighting: number;
@@ -121,20 +136,24 @@ interface Best {
 
 interface Line {
   names: string[];
-  /** Whether each entry holds the destination. */
+  /** Whether each entry holds the origin, and the destination. */
+  departs: boolean[];
   arrives: boolean[];
 }
 
 /** The fewest stops over every valid choice on one pair, by plain loops; undefined for none. */
-function pairBest(a: Line, b: Line, boarding: number) {
+function pairBest(a: Line, b: Line) {
   let best: Best | undefined;
-  for (let change = boarding + 1; change < a.names.length; change++) {
+  for (let change = 1; change < a.names.length; change++) {
+    // The shortest ride to the change boards at the last entry holding the origin before it.
+    const boarding = a.departs.lastIndexOf(true, change - 1);
+    if (boarding < 0) continue;
     for (let changeTo = 0; changeTo < b.names.length; changeTo++) {
       if (b.names[changeTo] !== a.names[change]) continue;
       const alighting = b.arrives.indexOf(true, changeTo + 1);
       const stops = change - boarding + alighting - changeTo;
       if (alighting >= 0 && (!best || stops < best.stops)) {
-        best = { stops, change, changeTo, alighting };
+        best = { stops, boarding, change, changeTo, alighting };
       }
     }
   }
@@ -151,15 +170,14 @@ function referenceConnections(
   const routes = catalogue.map((bus) => splitRoute(bus.route));
   const lines = routes.map((entries) => ({
     names: entries.map(stopName),
+    departs: entries.map((entry) => contains(entry, origin)),
     arrives: entries.map((entry) => contains(entry, destination)),
   }));
-  const found: { first: number; second: number; boarding: number; best: Best }[] = [];
-  routes.forEach((a, first) => {
-    const boarding = a.findIndex((entry) => contains(entry, origin));
-    if (boarding < 0) return;
+  const found: { first: number; second: number; best: Best }[] = [];
+  routes.forEach((_, first) => {
     lines.forEach((b, second) => {
-      const best = second === first ? undefined : pairBest(lines[first]!, b, boarding);
-      if (best) found.push({ first, second, boarding, best });
+      const best = second === first ? undefined : pairBest(lines[first]!, b);
+      if (best) found.push({ first, second, best });
     });
   });
   found.sort((x, y) => x.best.stops - y.best.stops || x.first - y.first || x.second - y.second);
@@ -180,8 +198,11 @@ function checkConnections(
     expect(catalogue[first.row]).toBe(first.bus);
     expect(catalogue[second.row]).toBe(second.bus);
     expect(first.row).not.toBe(second.row);
-    expect(a.findIndex((entry) => contains(entry, origin))).toBe(first.boardingIndex);
+    expect(contains(a[first.boardingIndex]!, origin)).toBe(true);
     expect(first.boardingIndex).toBeLessThan(first.alightingIndex);
+    // No entry between boarding and the change holds the origin: the shortest ride to it.
+    const ride = a.slice(first.boardingIndex + 1, first.alightingIndex);
+    expect(ride.some((entry) => contains(entry, origin))).toBe(false);
     expect(stopName(a[first.alightingIndex]!)).toBe(stopName(b[second.boardingIndex]!));
     expect(second.boardingIndex).toBeLessThan(second.alightingIndex);
     expect(contains(b[second.alightingIndex]!, destination)).toBe(true);
@@ -200,9 +221,9 @@ function checkConnections(
   expect(found.map((c) => [c.first.row, c.second.row, c.stops])).toEqual(
     expected.map((e) => [e.first, e.second, e.best.stops]),
   );
-  expect(found.map((c) => [c.first.alightingIndex, c.second.boardingIndex])).toEqual(
-    expected.map((e) => [e.best.change, e.best.changeTo]),
-  );
+  expect(
+    found.map((c) => [c.first.boardingIndex, c.first.alightingIndex, c.second.boardingIndex]),
+  ).toEqual(expected.map((e) => [e.best.boarding, e.best.change, e.best.changeTo]));
 }
 
 const NAMES = ['Hub', 'Hub Square', 'Park', 'Market', 'Ab', 'A : B', 'Σ'];

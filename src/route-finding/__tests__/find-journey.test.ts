@@ -27,11 +27,15 @@ describe('findJourney', () => {
   it.each([
     ['alpha', 'BETA', 0, 1],
     ['Gamma : 01', 'beta', 2, 3],
+    // From either "Beta" the next entry holds "a": the earlier of two equal rides.
     ['beta', 'a', 1, 2],
     [': 0', ': 0', 0, 1],
     ['Alpha : 01', 'Delta Park : 01', 0, 4],
+    // The later "Beta" is one stop from "Delta Park", the first three.
+    ['beta', 'delta', 3, 4],
+    ['BETA', 'park', 3, 4],
   ])(
-    'rides from the first entry holding %j to the next holding %j',
+    'rides the shortest way from an entry holding %j to the next holding %j',
     (origin, destination, i, j) => {
       const entries = splitRoute(LOOP);
       expect(findJourney(LOOP, origin, destination)).toEqual({
@@ -83,11 +87,11 @@ describe('findJourney', () => {
 
 describe('journeyStops', () => {
   it('lists boarding to alighting, both included, and nothing without a ride', () => {
-    expect(journeyStops(LOOP, findJourney(LOOP, 'beta', 'delta'))).toEqual([
+    expect(journeyStops(LOOP, findJourney(LOOP, 'alpha', 'beta : 03'))).toEqual([
+      'Alpha : 01',
       'Beta : 02',
       'Gamma : 01',
       'Beta : 03',
-      'Delta Park : 01',
     ]);
     expect(journeyStops(LOOP, findJourney(LOOP, 'delta', 'alpha'))).toEqual([]);
     expect(journeyStops(LOOP, { kind: 'none' })).toEqual([]);
@@ -123,16 +127,22 @@ function referenceJourney(route: string, origin: string, destination: string): J
   const entries = splitRoute(route);
   const i = entries.findIndex((entry) => contains(entry, origin));
   if (i < 0) return { kind: 'none' };
-  const j = entries.findIndex((entry, at) => at > i && contains(entry, destination));
-  if (j >= 0) {
-    const [boardingEntry, alightingEntry] = [entries[i]!, entries[j]!];
+  // Every entry holding the origin, with the next one holding the destination: the shortest wins.
+  let ride: [number, number] | undefined;
+  entries.forEach((entry, p) => {
+    if (!contains(entry, origin)) return;
+    const q = entries.findIndex((other, at) => at > p && contains(other, destination));
+    if (q >= 0 && (!ride || q - p < ride[1] - ride[0])) ride = [p, q];
+  });
+  if (ride) {
+    const [b, j] = ride;
     return {
       kind: 'ride',
-      boardingIndex: i,
-      boardingEntry,
+      boardingIndex: b,
+      boardingEntry: entries[b]!,
       alightingIndex: j,
-      alightingEntry,
-      stops: j - i,
+      alightingEntry: entries[j]!,
+      stops: j - b,
     };
   }
   const k = entries.findIndex((entry, at) => at < i && contains(entry, destination));
@@ -176,7 +186,9 @@ describe('findJourney on any texts', () => {
           expect(contains(entries[i]!, origin)).toBe(true);
           expect(contains(entries[j]!, destination)).toBe(true);
           expect(i).toBeLessThan(j);
-          expect(entries.slice(0, i).some((entry) => contains(entry, origin))).toBe(false);
+          // No entry between them holds either text: nothing shorter hides inside the ride.
+          expect(entries.slice(i + 1, j).some((entry) => contains(entry, origin))).toBe(false);
+          expect(entries.slice(i + 1, j).some((entry) => contains(entry, destination))).toBe(false);
         }
         if (!searchBuses(origin, destination).includes(buses()[row]!)) {
           expect(journey).toEqual({ kind: 'none' });

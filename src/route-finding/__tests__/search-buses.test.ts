@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
-import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
+import { initialVisibleBuses, searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
@@ -141,4 +141,14 @@ describe('searchBuses', () => {
   ])('gives an empty result for a text no route holds: %j', (origin, destination) => {
     expect(searchBuses(origin, destination)).toEqual([]);
   });
+});
+
+describe('someRouteHolds', () => {
+  const [entry] = splitRoute(buses()[0]!.route);
+  it.each([entry!, entry!.toUpperCase(), '', ' - ', 'Atlantis qqq', '🚌'])(
+    'says whether a search for %j alone lists a line',
+    (text) => {
+      expect(someRouteHolds(text)).toBe(searchBuses(text, '').length > 0);
+    },
+  );
 });

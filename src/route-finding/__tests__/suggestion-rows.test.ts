@@ -7,9 +7,10 @@ import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
 
+import { suggestionRows } from './suggestion-oracle';
+
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
 jest.setTimeout(SLOW_TEST_TIME);
-import { suggestionRows } from './suggestion-oracle';
 
 /** The ASCII letter that the most stop entries hold, in either case. */
 function commonestLetter(list: readonly string[]): string {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subheadingProps } from '@/components/subheading-props';
 import {
   backToConnectionsText,
   changeAtText,
@@ -53,7 +54,7 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
 
   return (
     <View style={styles.section} testID="connections">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...subheadingProps()}>
         {connectionsHeading}
       </Text>
       {connections.map((connection) => {
@@ -61,8 +62,8 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
         return (
           <Pressable
             key={`${connection.first.row}-${connection.second.row}`}
+            // Named by its three lines as shown, so a voice command of what is seen reaches it.
             accessibilityRole="button"
-            accessibilityLabel={`${lines}. ${change}. ${stops}`}
             onPress={() => setChosen(connection)}
             android_ripple={{ color: palette.deepPurpleA200 }}
             style={({ pressed }) => [styles.connection, pressed && styles.pressed]}

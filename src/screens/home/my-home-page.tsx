@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,14 +19,21 @@ import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-la
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
 import { useRebuild } from '@/hooks/use-rebuild';
+import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
-import { findConnections } from '@/route-finding/find-connections';
+import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
+import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
 import { ConnectionList } from '@/screens/home/connection-list';
+import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { ResultsSummary } from '@/screens/home/results-summary';
+import {
+  searchAreaStays,
+  windowWithoutKeyboard,
+  type WindowSize,
+} from '@/screens/home/search-area-layout';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
@@ -40,8 +48,11 @@ import {
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
-/** The texts a search was made with; the cards read these, not what is typed since. */
-type LastSearch = { origin: string; destination: string; serial: number };
+/**
+ * The texts a search was made with, and what it offers beside its lines; the cards read these,
+ * not what is typed since.
+ */
+type LastSearch = SearchPair & OtherWays & { serial: number };
 
 const busKey = (bus: Bus) => bus.busNumber;
 
@@ -57,17 +68,29 @@ export function MyHomePage() {
   const originController = useTextController(() => typed.origin);
   const destinationController = useTextController(() => typed.destination);
   // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createSuggestionFinder(routeSuggestions()));
+  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
   const rebuild = useRebuild();
+  const windowSize = useWindowDimensions();
   // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
   const { left, right } = useSafeAreaInsets();
-  const listContentStyle = useMemo(
-    () => [styles.listContent, { paddingLeft: spacing.m + left, paddingRight: spacing.m + right }],
+  const sidePadding = useMemo(
+    () => ({ paddingLeft: spacing.m + left, paddingRight: spacing.m + right }),
     [left, right],
   );
+  const listContentStyle = useMemo(() => [styles.listContent, sidePadding], [sidePadding]);
   // A banner wider than the safe area would push the page sideways: it is then not requested.
-  const bannerFits = useWindowDimensions().width - left - right >= HOME_BANNER_SIZE.width;
+  const bannerFits = windowSize.width - left - right >= HOME_BANNER_SIZE.width;
+  const [searchAreaHeight, setSearchAreaHeight] = useState<number | null>(null);
+  const onSearchAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    setSearchAreaHeight((previous) => (previous === height ? previous : height));
+  }, []);
+  // Kept from render to render, as the keyboard comes and goes.
+  const [fullWindow, setFullWindow] = useState<WindowSize | null>(null);
+  const withoutKeyboard = windowWithoutKeyboard(fullWindow, windowSize);
+  if (withoutKeyboard !== fullWindow) setFullWindow(withoutKeyboard);
+  const searchAreaStaysPut = searchAreaStays(windowSize, searchAreaHeight, withoutKeyboard);
   const bannerAd = useHomeBanner(bannerFits);
   // The fields' rows float here, above the list and the banner alike.
   const floatingLayer = useNewFloatingLayer();
@@ -88,7 +111,8 @@ export function MyHomePage() {
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
-  // The stop entries are sorted once the app is idle after its first paint, not on the first key.
+  // The stop entries are sorted and indexed once the app is idle after its first paint, not on
+  // the first keys.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return suggest.prepare();
     const handle = requestIdleCallback(() => suggest.prepare());
@@ -110,20 +134,34 @@ export function MyHomePage() {
   const originClear = useClearButton(originController, 'origin', rebuild);
   const destinationClear = useClearButton(destinationController, 'destination', rebuild);
 
-  // The texts change places, and their clear buttons with them; the list waits for Search.
+  const search = useCallback(() => {
+    const searched = { origin: originController.text, destination: destinationController.text };
+    const lines = searchBuses(searched.origin, searched.destination);
+    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
+    setVisibleBuses(lines);
+    setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
+  }, [originController, destinationController, suggest]);
+
+  // The texts change places, and their clear buttons with them; once a search has answered, the
+  // answer follows at once.
+  const hasSearched = lastSearch !== null;
   const swap = useCallback(() => {
     const origin = originController.text;
     originController.setText(destinationController.text);
     destinationController.setText(origin);
     rebuild();
-  }, [originController, destinationController, rebuild]);
+    if (hasSearched) search();
+  }, [originController, destinationController, rebuild, hasSearched, search]);
 
-  const search = useCallback(() => {
-    const origin = originController.text;
-    const destination = destinationController.text;
-    setVisibleBuses(searchBuses(origin, destination));
-    setLastSearch((previous) => ({ origin, destination, serial: (previous?.serial ?? 0) + 1 }));
-  }, [originController, destinationController]);
+  const searchBetterPair = useCallback(
+    ({ origin, destination }: SearchPair) => {
+      originController.setText(origin);
+      destinationController.setText(destination);
+      rebuild();
+      search();
+    },
+    [originController, destinationController, rebuild, search],
+  );
 
   // After each search's render, the list starts again at its first card.
   useEffect(() => {
@@ -140,20 +178,13 @@ export function MyHomePage() {
     [searchedOrigin, searchedDestination],
   );
 
-  // Only a search with no line looks for a change; the index behind it is built on first use.
-  const connections = useMemo(
-    () =>
-      visibleBuses.length === 0 && lastSearch !== null
-        ? findConnections(lastSearch.origin, lastSearch.destination)
-        : [],
-    [visibleBuses, lastSearch],
-  );
+  const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
 
-  // The search area is the list's header, so fields, Search and cards scroll as one page
-  // whenever the screen is too small for all of them.
+  // In portrait the search area stays above the list; where it would take too much of the screen
+  // it is the list's header instead, so fields, Search and cards scroll as one page.
   const fieldsAndSearch = useMemo(
     () => (
-      <>
+      <View style={styles.fieldsAndSearch} onLayout={onSearchAreaLayout} testID="search-area">
         {/* The swap button stands beside the two fields, so it costs the page no height. */}
         <View style={styles.fieldsRow}>
           <View style={styles.fields}>
@@ -187,9 +218,10 @@ export function MyHomePage() {
         >
           <Text style={styles.searchLabel}>Search</Text>
         </Pressable>
-      </>
+      </View>
     ),
     [
+      onSearchAreaLayout,
       originController,
       destinationController,
       originClear,
@@ -204,7 +236,7 @@ export function MyHomePage() {
   );
 
   const searchArea = (
-    <View style={styles.searchArea}>
+    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding]}>
       {fieldsAndSearch}
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
@@ -218,19 +250,27 @@ export function MyHomePage() {
       <Text style={styles.emptyText} accessibilityRole="text">
         {NO_BUS_MESSAGE}
       </Text>
+      {betterPair && <DidYouMeanButton pair={betterPair} onPress={searchBetterPair} />}
       <ConnectionList key={lastSearch?.serial} connections={connections} />
     </View>
   );
+  // Lines that all run the other way: the connections follow their cards.
+  const connectionsUnderCards =
+    visibleBuses.length > 0 && connections.length > 0 ? (
+      <ConnectionList key={lastSearch?.serial} connections={connections} />
+    ) : null;
 
   return (
     <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
+      {searchAreaStaysPut && searchArea}
       <FlatList
         ref={listRef}
         data={listedBuses}
         renderItem={renderBus}
         keyExtractor={busKey}
-        ListHeaderComponent={searchArea}
+        ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
         ListEmptyComponent={noBusMessage}
+        ListFooterComponent={connectionsUnderCards}
         contentContainerStyle={listContentStyle}
         onScroll={onListScroll}
         scrollEventThrottle={16}
@@ -287,6 +327,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
+  fieldsAndSearch: { gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
   searchButton: {

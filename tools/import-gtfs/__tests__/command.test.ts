@@ -203,6 +203,21 @@ describe('a run that succeeds', () => {
     );
   });
 
+  it('leaves the table of other stop names beside the catalogue as it is', async () => {
+    const outDir = temporaryFolder();
+    const out = path.join(outDir, 'bus-data.ts');
+    const names = path.join(outDir, 'other-names.ts');
+    const table = "export const otherNames = [['JBR', 'Jumeirah Beach Residence']];\n";
+    fs.writeFileSync(names, table);
+    const code = await runImport([feedFolder(BASE_FEED), '--out', out], {
+      stderr: () => undefined,
+      cwd: outDir,
+    });
+    expect(code).toBe(0);
+    expect(fs.readFileSync(names, 'utf8')).toBe(table);
+    expect(fs.readdirSync(outDir).sort()).toEqual(['bus-data.ts', 'other-names.ts']);
+  });
+
   it(
     'runs as the npm script does, resolving paths from the folder the user is in',
     () => {

@@ -149,7 +149,8 @@ describe('the Compton Renaissance Transit feed', () => {
     it("serves the app's own search and stop suggestions", () => {
       type RouteFinding = typeof import('@/route-finding/search-buses') &
         typeof import('@/route-finding/route-suggestions') &
-        typeof import('@/route-finding/suggestion-rows');
+        typeof import('@/route-finding/suggestion-rows') &
+        typeof import('@/route-finding/stop-suggestions');
       let app!: RouteFinding;
       jest.isolateModules(() => {
         jest.doMock('@/route-finding/bus-data', () => generated);
@@ -157,6 +158,7 @@ describe('the Compton Renaissance Transit feed', () => {
           ...require('@/route-finding/search-buses'),
           ...require('@/route-finding/route-suggestions'),
           ...require('@/route-finding/suggestion-rows'),
+          ...require('@/route-finding/stop-suggestions'),
         };
       });
       const search = (origin: string, destination: string) =>
@@ -175,6 +177,17 @@ describe('the Compton Renaissance Transit feed', () => {
       const rows = app.createSuggestionFinder(suggestions)('csu');
       expect(rows).toContain('CSUDH');
       expect(rows).toEqual(suggestionRows('csu', suggestions));
+
+      // Close matches work on the imported names; the shipped city's other names reach none of
+      // them and are passed over.
+      const suggest = app.createStopSuggester(suggestions);
+      expect(suggest('transit center mlk')).toEqual({
+        rows: ['MLK Transit Center'],
+        closeMatches: true,
+      });
+      expect(suggest('Artesia Staton').rows).toContain('Artesia Station');
+      expect(suggest('JBR')).toEqual({ rows: [], closeMatches: false });
+      expect(suggest('ديرة')).toEqual({ rows: [], closeMatches: false });
     });
   });
 });

@@ -106,14 +106,14 @@ describe('BusCard journey', () => {
   });
 
   it('opens the list of stops from boarding to alighting, one per row, and closes it', () => {
-    renderSearched('b', 'd');
+    renderSearched('a', 'c');
     expect(screen.queryByTestId('journey-stops')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Show 3 stops' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show 2 stops' }));
     const rows = screen.getByTestId('journey-stops').children as ReactTestInstance[];
-    expect(rows.map((row) => row.props.children)).toEqual(['B : 02', 'C : 03', 'B : 02', 'D : 04']);
+    expect(rows.map((row) => row.props.children)).toEqual(['A : 01', 'B : 02', 'C : 03']);
     fireEvent.press(screen.getByRole('button', { name: 'Hide stops' }));
     expect(screen.queryByTestId('journey-stops')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Show 3 stops' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show 2 stops' })).toBeTruthy();
   });
 });
 

@@ -1,0 +1,93 @@
+import { betterPair } from '@/route-finding/better-pair';
+import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { connectionLinesText } from '@/route-finding/connection-texts';
+import { findConnections } from '@/route-finding/find-connections';
+import { findJourney } from '@/route-finding/find-journey';
+import { NO_OTHER_WAYS, otherWays } from '@/route-finding/other-ways';
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { splitRoute } from '@/route-finding/route-text';
+import { searchBuses } from '@/route-finding/search-buses';
+import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
+
+const suggest = createStopSuggester(routeSuggestions());
+const closest = (text: string) => closestEntry(suggest, text);
+const waysFor = (origin: string, destination: string) =>
+  otherWays(searchBuses(origin, destination), { origin, destination }, closest);
+
+// Stops of the first line, so these hold for any network the app is built with.
+const entries = splitRoute(buses()[0]!.route);
+const [first, last] = [entries[0]!, entries[entries.length - 1]!];
+
+describe('otherWays', () => {
+  it.each([
+    ['a line riding forward', first, last],
+    ['an empty origin', '', last],
+    ['an empty destination', first, ''],
+  ])('offers nothing beside %s', (_case, origin, destination) => {
+    expect(waysFor(origin, destination)).toEqual(NO_OTHER_WAYS);
+  });
+
+  it('offers nothing for texts nothing is close to', () => {
+    expect(waysFor('Atlantis qqq', 'the moon zzz')).toEqual({ connections: [], betterPair: null });
+  });
+});
+
+(isSampleCatalogue ? describe : describe.skip)('otherWays on the sample', () => {
+  it('offers the change at Ibn Battuta under two lines that run the other way', () => {
+    const [origin, destination] = [
+      'Dubai Marina Metro Bus Stop : 02',
+      'Mall Of Emirates Metro Bus Stop : 03',
+    ];
+    const lines = searchBuses(origin, destination);
+    expect(lines.map((bus) => findJourney(bus.route, origin, destination).kind)).toEqual([
+      'reversed',
+    ]);
+    const { connections, betterPair: pair } = waysFor(origin, destination);
+    expect(connections.map(connectionLinesText)).toContain('Bus No.: 88 then Bus No.: 97');
+    expect(connections[0]!.first.alightingEntry).toBe('Ibn Battuta Metro Bus Stop : 01');
+    expect(pair).toBeNull();
+  });
+
+  it.each([
+    [
+      'misspelt texts',
+      'Gold Souk',
+      'Al-Ghubaiba',
+      'Gold Souq Bus Station',
+      'Al Ghubaiba Bus Station',
+    ],
+    ['Arabic names', 'ديرة', 'الكرامة', 'Al Maktoum Bridge, Deira', 'Karama Bus Station'],
+    [
+      'a text some route holds and one none does',
+      'Karama',
+      'JBR',
+      'Karama',
+      'Jumeirah Beach Residence, Murjan',
+    ],
+    [
+      'two chosen entries, by their stop names',
+      'Rashidiya 1 : 01',
+      'Al Nahda Metro Bus Stop : 01',
+      'Rashidiya 1',
+      'Al Nahda Metro Bus Stop',
+    ],
+  ])(
+    'offers a better pair for %s',
+    (_case, origin, destination, betterOrigin, betterDestination) => {
+      expect(searchBuses(origin, destination)).toEqual([]);
+      expect(findConnections(origin, destination)).toEqual([]);
+      const better = { origin: betterOrigin, destination: betterDestination };
+      expect(waysFor(origin, destination)).toEqual({ connections: [], betterPair: better });
+      const found = searchBuses(betterOrigin, betterDestination).length;
+      expect(found + findConnections(betterOrigin, betterDestination).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    // The closest entries of each meet on no line and give no change either.
+    ['ibn batuta', 'global vilage'],
+    ['Gold Souk', 'Atlantis qqq'],
+  ])('offers no pair for %j to %j, where none would find a way', (origin, destination) => {
+    expect(betterPair({ origin, destination }, closest)).toBeNull();
+  });
+});

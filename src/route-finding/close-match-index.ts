@@ -1,0 +1,119 @@
+import { foldedWords } from '@/route-finding/fold-text';
+import type { OtherName } from '@/route-finding/other-names';
+import { compareSuggestions } from '@/route-finding/text-match';
+
+// The words of the stop entries and of the other names of their places, and which entries hold
+// each, built once for the close-match lookups.
+
+/** No slips make the typed word start this word. */
+export const NO_MATCH = 255;
+
+export interface WordIndex {
+  /** The entries in code-unit order, the order strict rows have. */
+  readonly entries: readonly string[];
+  /** Every word of the entries and the other names, folded, by id. */
+  readonly words: readonly string[];
+  /** Word ids in code-unit order of their words, for finding the words a text starts. */
+  readonly wordsInOrder: Int32Array;
+  /**
+   * Per word w, the entries holding it at postingStart[w] to postingStart[w + 1] - 1, ascending,
+   * each as entry * 2, plus 1 where the word is another name's, not the entry's own.
+   */
+  readonly postingStart: Int32Array;
+  readonly postings: Int32Array;
+  /** The most words one entry has: a text with more distinct words is close to none. */
+  readonly largestBag: number;
+  // Work space of one lookup, kept to spare the garbage collector; lookups never overlap.
+  /** Per word, the slips the typed word being looked up needs to start it, or NO_MATCH. */
+  readonly slipsFor: Uint8Array;
+  /** Per entry, the lookup pass that last reached it, and how close that pass found it. */
+  readonly reachedIn: Int32Array;
+  readonly passRank: Int32Array;
+  /** Per entry, how close all typed words so far find it. */
+  readonly rank: Int32Array;
+  readonly kept: Int32Array;
+}
+
+export function buildIndex(entries: readonly string[], names: readonly OtherName[]): WordIndex {
+  const sorted = [...entries].sort(compareSuggestions);
+  const idOf = new Map<string, number>();
+  const words: string[] = [];
+  const wordId = (word: string) => {
+    let id = idOf.get(word);
+    if (id === undefined) {
+      id = words.push(word) - 1;
+      idOf.set(word, id);
+    }
+    return id;
+  };
+  const ownWords = sorted.map((entry) => foldedWords(entry).map(wordId));
+
+  // The name rows by the first of their catalogue words, folded; a row with a word no entry has
+  // reaches nothing and is left out.
+  const rowsStartingWith = new Map<number, { run: number[]; added: string[] }[]>();
+  for (const [otherName, catalogueWords] of names) {
+    const run = foldedWords(catalogueWords).map((word) => idOf.get(word) ?? -1);
+    const added = foldedWords(otherName);
+    if (run.length === 0 || added.length === 0 || run.includes(-1)) continue;
+    const rows = rowsStartingWith.get(run[0]!);
+    if (rows) rows.push({ run, added });
+    else rowsStartingWith.set(run[0]!, [{ run, added }]);
+  }
+  // An entry holding a row's catalogue words one after another also holds that row's name.
+  const otherWords = ownWords.map((own) => {
+    const names = new Set<number>();
+    own.forEach((id, at) => {
+      for (const { run, added } of rowsStartingWith.get(id) ?? []) {
+        if (run.every((word, offset) => own[at + offset] === word)) {
+          for (const word of added) names.add(wordId(word));
+        }
+      }
+    });
+    return names;
+  });
+
+  const holding: number[][] = words.map(() => []);
+  let largestBag = 0;
+  sorted.forEach((_, entry) => {
+    const own = new Set(ownWords[entry]);
+    for (const id of own) holding[id]!.push(entry * 2);
+    let bag = own.size;
+    for (const id of otherWords[entry]!) {
+      if (own.has(id)) continue;
+      holding[id]!.push(entry * 2 + 1);
+      bag++;
+    }
+    largestBag = Math.max(largestBag, bag);
+  });
+  const postingStart = new Int32Array(words.length + 1);
+  holding.forEach((list, id) => (postingStart[id + 1] = postingStart[id]! + list.length));
+  const wordsInOrder = Int32Array.from(words.keys()).sort((a, b) =>
+    compareSuggestions(words[a]!, words[b]!),
+  );
+  return {
+    entries: sorted,
+    words,
+    wordsInOrder,
+    postingStart,
+    postings: Int32Array.from(holding.flat()),
+    largestBag,
+    slipsFor: new Uint8Array(words.length).fill(NO_MATCH),
+    reachedIn: new Int32Array(sorted.length),
+    passRank: new Int32Array(sorted.length),
+    rank: new Int32Array(sorted.length),
+    kept: new Int32Array(sorted.length),
+  };
+}
+
+/** The first place in `wordsInOrder` whose word is not below `text`. */
+export function firstNotBelow(index: WordIndex, text: string): number {
+  const { words, wordsInOrder } = index;
+  let low = 0;
+  let high = wordsInOrder.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (words[wordsInOrder[middle]!]! < text) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}

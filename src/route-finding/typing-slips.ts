@@ -1,0 +1,63 @@
+import { letterCount } from '@/route-finding/fold-text';
+
+/** How many slips a typed word may hold: one from four letters on, two from eight. */
+export function slipsAllowed(typedWord: string): number {
+  const letters = letterCount(typedWord);
+  return letters >= 8 ? 2 : letters >= 4 ? 1 : 0;
+}
+
+// Three rows of the distance table, kept between calls: one lookup compares a word with
+// thousands of others, and a keystroke should make no garbage.
+let rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)] as const;
+
+/**
+ * The fewest slips (one letter wrong, missing or extra, or two neighbours swapped) that make the
+ * typed word the start of `word`, or `max + 1` when more than `max` would be needed. Both words
+ * are folded. Only the cells within `max` of the diagonal are worked out.
+ */
+export function slipsToStartOf(typed: string, word: string, max: number): number {
+  const m = typed.length;
+  const n = word.length;
+  const over = max + 1;
+  if (n < m - max) return over;
+  if (rows[0].length <= n) {
+    const size = 2 * (n + 1);
+    rows = [new Int32Array(size), new Int32Array(size), new Int32Array(size)];
+  }
+  let [beforeLast, last, current] = rows;
+  for (let j = 0; j <= n; j++) last[j] = j <= max ? j : over;
+  let best = m <= max ? m : over;
+  for (let i = 1; i <= m; i++) {
+    const from = Math.max(1, i - max);
+    const to = Math.min(n, i + max);
+    current[from - 1] = from === 1 ? (i <= max ? i : over) : over;
+    let rowBest = current[from - 1]!;
+    const typedLetter = typed.charCodeAt(i - 1);
+    for (let j = from; j <= to; j++) {
+      const wordLetter = word.charCodeAt(j - 1);
+      let cost = last[j - 1]! + (typedLetter === wordLetter ? 0 : 1);
+      const missing = last[j]! + 1;
+      const extra = current[j - 1]! + 1;
+      if (missing < cost) cost = missing;
+      if (extra < cost) cost = extra;
+      if (
+        i > 1 &&
+        j > 1 &&
+        typedLetter === word.charCodeAt(j - 2) &&
+        typed.charCodeAt(i - 2) === wordLetter &&
+        beforeLast[j - 2]! + 1 < cost
+      ) {
+        cost = beforeLast[j - 2]! + 1;
+      }
+      current[j] = cost > over ? over : cost;
+      if (cost < rowBest) rowBest = cost;
+    }
+    if (to < n) current[to + 1] = over;
+    if (rowBest > max) return over;
+    if (i === m) {
+      for (let j = from; j <= to; j++) if (current[j]! < best) best = current[j]!;
+    }
+    [beforeLast, last, current] = [last, current, beforeLast];
+  }
+  return best > max ? over : best;
+}

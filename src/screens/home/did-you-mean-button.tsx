@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { SearchPair } from '@/route-finding/better-pair';
+import { didYouMeanText } from '@/route-finding/did-you-mean-texts';
+import {
+  cornerRadius,
+  fonts,
+  minimumTouchSize,
+  palette,
+  primaryColor,
+  spacing,
+} from '@/theme/theme';
+
+/** Under the no-bus message: the texts that would find a way, searched on a press. */
+export function DidYouMeanButton({
+  pair,
+  onPress,
+}: {
+  pair: SearchPair;
+  onPress: (pair: SearchPair) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(pair)}
+      android_ripple={{ color: palette.divider }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="did-you-mean"
+    >
+      <Text style={styles.label}>{didYouMeanText(pair)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: minimumTouchSize,
+    justifyContent: 'center',
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderRadius: cornerRadius,
+    borderWidth: 1,
+    borderColor: primaryColor,
+    backgroundColor: palette.white,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor, textAlign: 'center' },
+});
