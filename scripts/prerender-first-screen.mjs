@@ -1,14 +1,13 @@
 // Draws the home page once in chromium at build time and writes what React's first commit of it
 // drew into index.html, so a browser paints the first cards as soon as the page arrives, long
 // before the script has run. The app then renders its own tree over it on its first commit.
-import { createServer } from 'node:http';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import { replaceAnchor } from './replace-anchor.mjs';
+import { startWebServer } from './web-server.mjs';
 
 // A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
 const VIEWPORT = { width: 412, height: 860 };
@@ -28,8 +27,8 @@ const RECORD_RULE_TEXTS = `
 `;
 
 /**
- * Reads the drawn page: the root's markup and the two style sheets it needs, ready to inline.
- * Runs in the page.
+ * Reads the drawn page: the root's markup, the style sheet it needs, ready to inline, and the
+ * faces it loaded. Runs in the page.
  */
 function readDrawnPage() {
   const root = document.getElementById('root').cloneNode(true);
@@ -62,9 +61,9 @@ function readDrawnPage() {
   };
 }
 
-// Reads the page as React's first commit that holds the results list leaves it, before any later render
-// (the list's next cards, what the app draws once idle) adds to it. React tells the developer
-// tools of each commit, right after its layout effects; this stands in for them.
+// Reads the page as React's first commit that holds the results list leaves it, before any later
+// render (the list's next cards, what the app draws once idle) adds to it. React tells the
+// developer tools of each commit, right after its layout effects; this stands in for them.
 const READ_AT_FIRST_COMMIT = `
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -78,13 +77,6 @@ const READ_AT_FIRST_COMMIT = `
   };
 `;
 
-function serve(dist) {
-  const server = createServer(sirv(dist, { single: true }));
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
 /** Writes the first screen, as chromium draws it, into dist/index.html. */
 export async function prerenderFirstScreen(dist) {
   const indexFile = join(dist, 'index.html');
@@ -93,7 +85,10 @@ export async function prerenderFirstScreen(dist) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length !== 1) throw new Error(`Expected one app script in index.html: ${scripts}`);
   const [script] = scripts;
-  const server = await serve(dist);
+  // Every anchor is checked before the slow drawing.
+  withDrawnPage(html, { markup: '', styles: '', fonts: '' }, script);
+  // The same server as `npm start`, so the page is drawn under the policy it ships with.
+  const server = await startWebServer({ root: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
   });
@@ -101,12 +96,14 @@ export async function prerenderFirstScreen(dist) {
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
+    // A loaded build machine is slow to bundle-parse and draw; no step should give up early.
+    page.setDefaultTimeout(180_000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(RECORD_RULE_TEXTS + READ_AT_FIRST_COMMIT);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${server.server.address().port}/`);
     // The list comes with its first cards in one commit (none for an empty catalogue).
-    await page.locator('[data-testid="results-list"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="results-list"]').waitFor();
     // Whatever the app does next must not fail either.
     await page.waitForLoadState('networkidle');
     if (errors.length > 0) throw errors[0];
@@ -119,8 +116,22 @@ export async function prerenderFirstScreen(dist) {
     );
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
+  writeFileSync(indexFile, withDrawnPage(html, drawn, script));
+  return {
+    markupBytes: drawn.markup.length,
+    styleBytes: drawn.styles.length,
+    faces: drawn.faces,
+  };
+}
+
+/**
+ * index.html with the drawn page in it: its sheets before the reset style sheet, its markup in the
+ * root, and the app script started after the first frame. Fails, naming it, where an anchor is
+ * gone, so a renamed one stops the build instead of shipping a page without styles.
+ */
+export function withDrawnPage(html, drawn, script) {
   // The two sheets keep the ids the style library and the font loader look for, so they adopt
   // them (no rule is inserted twice, and the faces count as loaded at once).
   const head =
@@ -161,10 +172,5 @@ export async function prerenderFirstScreen(dist) {
     'empty root element',
   );
   page = replaceAnchor(page, SCRIPT_TAG, () => startAfterFirstFrame, 'app script tag');
-  writeFileSync(indexFile, page);
-  return {
-    markupBytes: drawn.markup.length,
-    styleBytes: drawn.styles.length,
-    faces: drawn.faces,
-  };
+  return page;
 }

@@ -1,5 +1,6 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
 import { ChunkBoundary } from '@/app/chunk-boundary';
@@ -36,14 +37,22 @@ export function LazyDrawerContent(props: DrawerContentComponentProps) {
     [],
   );
 
+  // The brand icons wait for their face: an icon whose face is not in loads it itself, and a load
+  // that fails (offline before the face was kept) would go unhandled. Without it, titles alone.
+  // (In a browser the face is named by the page from the start, but its file may not be in.)
+  const [brandFace, setBrandFace] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    Platform.OS !== 'web' && fontsLoaded(drawerFonts) ? 'loaded' : 'loading',
+  );
   useEffect(() => {
-    // In a browser the page's font sheet may have them already; adding them again would make
-    // the browser build its faces anew.
-    if (!wanted || fontsLoaded(drawerFonts)) return;
-    loadFonts(drawerFonts).catch((error: unknown) =>
-      console.error(`Drawer icons unavailable: ${String(error)}`),
+    if (!wanted || brandFace !== 'loading') return;
+    loadFonts(drawerFonts).then(
+      () => setBrandFace('loaded'),
+      (error: unknown) => {
+        console.error(`Drawer icons unavailable: ${String(error)}`);
+        setBrandFace('failed');
+      },
     );
-  }, [wanted]);
+  }, [wanted, brandFace]);
 
   if (!wanted) return null;
   return (
@@ -51,7 +60,7 @@ export function LazyDrawerContent(props: DrawerContentComponentProps) {
       failedMessage="The menu could not be loaded. Check the connection and try again."
       retry={drawerContent.retry}
     >
-      <drawerContent.Component {...props} />
+      <drawerContent.Component {...props} brandIcons={brandFace === 'loaded'} />
     </ChunkBoundary>
   );
 }

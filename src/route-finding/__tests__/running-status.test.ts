@@ -9,7 +9,11 @@ import {
 } from '@/route-finding/running-status';
 
 import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { anyText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 // The cases are written on Dubai's clock (UTC+4 all year), whatever network the catalogue holds.
 jest.mock('@/route-finding/bus-data', () => ({

@@ -11,7 +11,7 @@ import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
-import type { AppIconName } from '@/theme/icons';
+import { type AppIconName, appIcons } from '@/theme/icons';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
 
 const FEATURE_GRAPHIC_WIDTH = 1024;
@@ -72,12 +72,15 @@ const ICON_SIZE = 28;
 function Tile({
   icon,
   iconColor,
+  iconDrawn = true,
   title,
   titleStyle,
   onPress,
 }: {
   icon: AppIconName;
   iconColor: string;
+  /** False leaves the leading icon out, its place kept. */
+  iconDrawn?: boolean;
   title: string;
   titleStyle: object;
   onPress: () => void;
@@ -92,7 +95,7 @@ function Tile({
         style={styles.tile}
       >
         <View style={styles.leading}>
-          <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
+          {iconDrawn && <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />}
         </View>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <View style={styles.trailing}>
@@ -103,8 +106,13 @@ function Tile({
   );
 }
 
+export type MyDrawerProps = DrawerContentComponentProps & {
+  /** Whether the brand icon face is in; until then (or when it cannot come) those tiles have none. */
+  brandIcons?: boolean;
+};
+
 /** The side drawer: feature graphic, the ads disclaimer tile and the outside links. */
-export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
   const insets = useSafeAreaInsets();
   const { privacyOptionsRequired, showPrivacyOptions } = useAdConsent();
   // The disclaimer page lives on the screen stack around the drawer, so the drawer stays open.
@@ -159,6 +167,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
               key={tile.label}
               icon={tile.icon}
               iconColor={tile.iconColor}
+              iconDrawn={appIcons[tile.icon].style !== 'brand' || brandIcons}
               title={tile.label}
               titleStyle={styles.linkTitle}
               onPress={() => launchURLInBackground(tile.link)}
