@@ -83,9 +83,10 @@ describe('MyHomePage journeys', () => {
     const expected = text ?? linesFoundText(searchBuses(origin, destination).length);
     expect(summaryText()).toBe(expected);
     expect(listedLabels()).toHaveLength(searchBuses(origin, destination).length);
-    // The same count again is announced again.
+    // The same count again is announced again (the fields' own announcements aside).
     searchFor(origin, destination);
-    expect(announce.mock.calls).toEqual([[expected], [expected]]);
+    const summaries = announce.mock.calls.filter(([said]) => / found$/.test(said));
+    expect(summaries).toEqual([[expected], [expected]]);
   });
 
   it('shows no summary with the no-match message', () => {
