@@ -138,7 +138,11 @@ export const StopEntryField = memo(function StopEntryField({
   );
   // Rows that open are placed from the layout as it is before they are drawn, in the same render.
   const setRows = (next: RowState) => {
-    if (next.rows.length > 0 && rows.length === 0) placeRows();
+    if (next.rows.length > 0 && rows.length === 0) {
+      placeRows();
+      // The last card's height is no guide to the next one's: it counts once the card is laid out.
+      setRowsHeight(0);
+    }
     setRowState(next);
   };
   const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: -1 });

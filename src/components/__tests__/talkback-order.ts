@@ -13,10 +13,12 @@ export function talkBackOrder(root: ReactTestInstance): string[] {
   const stops: string[] = [];
   const visit = (node: ReactTestInstance | string) => {
     if (typeof node === 'string') return;
-    if (typeof node.type === 'string') {
+    // Host views are named by strings: "TextInput", "Text", "View".
+    const type: unknown = node.type;
+    if (typeof type === 'string') {
       const { props } = node;
       if (props.importantForAccessibility === 'no-hide-descendants') return;
-      if (node.type === 'TextInput') {
+      if (type === 'TextInput') {
         stops.push(`edit:${props.accessibilityLabel}`);
         return;
       }
@@ -24,7 +26,7 @@ export function talkBackOrder(root: ReactTestInstance): string[] {
         stops.push(props.accessibilityLabel ?? textOf(node));
         return;
       }
-      if (node.type === 'Text') {
+      if (type === 'Text') {
         const text = textOf(node);
         if (text !== '') stops.push(text);
         return;
