@@ -18,6 +18,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*'],
+    // JSON is prettier's; Expo's config would parse a `*.web.json` (a tsconfig) as a script.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
 ]);

@@ -1,6 +1,8 @@
 import '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
+import { MODULE_LOADING_TIME } from './jest.time-limits';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./jest.reanimated-stub'));
 
@@ -23,3 +25,25 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
   Icon.font = actual.font;
   return { __esModule: true, default: Icon };
 });
+
+// A screen's first render loads most of what it draws: React Native's exports are getters that
+// load their module on first use, and on a cold cache each is transformed then. Done here, with a
+// time of its own, no test's time limit counts module loading, however busy the machine.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(() => {
+    const reactNative = require('react-native');
+    const { render } = require('@testing-library/react-native');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // Some exports are deprecated and warn when read, or have no module under Jest.
+      for (const name of Object.keys(reactNative)) {
+        try {
+          void reactNative[name];
+        } catch {}
+      }
+    } finally {
+      warn.mockRestore();
+    }
+    render(require('react').createElement(reactNative.Text, null, 'warm')).unmount();
+  }, MODULE_LOADING_TIME);
+}

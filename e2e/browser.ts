@@ -10,7 +10,27 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export type AppPage = { page: Page; logs: string[]; close: () => Promise<void> };
+/** How long a browser step may wait for the page. */
+export const BROWSER_WAIT_TIME = 90_000;
+
+export type AppPage = {
+  page: Page;
+  logs: string[];
+  /** Checks that the page broke none of the server's Content-Security-Policy, then closes it. */
+  close: () => Promise<void>;
+};
+
+// Each blocked load or script reaches the console, where the test's log keeps it.
+const REPORT_POLICY_VIOLATIONS = `
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error('Content-Security-Policy violation: ' + event.effectiveDirective + ' ' +
+      (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+  });
+`;
+
+/** What the page logged about content its policy blocked. */
+export const policyViolations = (logs: readonly string[]) =>
+  logs.filter((line) => /Content[- ]Security[- ]Policy/i.test(line));
 
 let browser: Browser | undefined;
 
@@ -45,6 +65,8 @@ export async function openApp(
     beforeLoad,
     javaScriptEnabled = true,
     waitForApp = javaScriptEnabled,
+    serviceWorkers = 'allow',
+    baseUrl = process.env.E2E_BASE_URL!,
   }: {
     zoom?: number;
     /** Runs before the app loads, for example to fix the page's clock. */
@@ -52,6 +74,10 @@ export async function openApp(
     javaScriptEnabled?: boolean;
     /** False returns as soon as the page has loaded, the prerendered page still up. */
     waitForApp?: boolean;
+    /** 'block' keeps the service worker out, as on a first visit cut off before it took over. */
+    serviceWorkers?: 'allow' | 'block';
+    /** Another server of the web export, for a test that changes the files it serves. */
+    baseUrl?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await (
@@ -64,15 +90,26 @@ export async function openApp(
     deviceScaleFactor: zoom,
     locale: 'en-US',
     javaScriptEnabled,
+    serviceWorkers,
   });
+  // Waits sized for a loaded machine, where loading the app takes many times longer than here.
+  context.setDefaultTimeout(BROWSER_WAIT_TIME);
   const page = await context.newPage();
+  await page.addInitScript(REPORT_POLICY_VIOLATIONS);
   await beforeLoad?.(page);
   const logs: string[] = [];
   page.on('console', (message: ConsoleMessage) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   // A held script keeps the page from its load event; the drawn page is up well before.
-  await page.goto(process.env.E2E_BASE_URL!, { waitUntil: waitForApp ? 'load' : 'commit' });
+  await page.goto(baseUrl, { waitUntil: waitForApp ? 'load' : 'commit' });
   if (waitForApp) await appRunning(page);
   else await page.getByRole('button', { name: 'Search' }).waitFor();
-  return { page, logs, close: () => context.close() };
+  return {
+    page,
+    logs,
+    close: async () => {
+      await context.close();
+      expect(policyViolations(logs)).toEqual([]);
+    },
+  };
 }

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import appConfig from '../app.config';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
@@ -22,8 +24,7 @@ const TILES = [
   'Visit our Website',
 ];
 
-async function visibleTiles() {
-  const { page } = app;
+async function visibleTiles(page: Page = app.page) {
   const found: { name: string; top: number }[] = [];
   for (const name of TILES) {
     const tile = page.getByRole('button', { name, exact: true });
@@ -31,6 +32,20 @@ async function visibleTiles() {
   }
   return found.sort((a, b) => a.top - b.top).map((tile) => tile.name);
 }
+
+/** How many icons of the face `family` the open drawer draws: texts set in that face. */
+function countIcons(family: string): number {
+  const drawer = document.querySelector('[data-testid="drawer"]');
+  if (!drawer) return 0;
+  return Array.from(drawer.querySelectorAll('*')).filter(
+    (element) =>
+      element.childElementCount === 0 &&
+      element.textContent !== '' &&
+      getComputedStyle(element).fontFamily.includes(family),
+  ).length;
+}
+
+const iconsDrawn = (page: Page, family: string) => page.evaluate(countIcons, family);
 
 describe('drawer and ads disclaimer page in the browser', () => {
   it('lists the tiles, opens the letter and comes back to the home page as it was', async () => {
@@ -44,6 +59,9 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
     expect(await visibleTiles()).toEqual(TILES);
     await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
+    // The three brand tiles draw their icons once the drawer's face is in.
+    await page.waitForFunction(countIcons, 'FontAwesome5Free-Brand');
+    await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(3);
 
     await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
     await page.getByText('Hi everyone,', { exact: true }).waitFor();
@@ -71,6 +89,30 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await expect(message.isVisible()).resolves.toBe(true);
   });
 
+  it('draws the tiles without their icons, and no page error, when the icon face cannot come', async () => {
+    // A first visit cut off before the service worker kept the files: no worker, no network.
+    const offline = await openApp(undefined, { serviceWorkers: 'block' });
+    try {
+      const { page, logs } = offline;
+      await page.context().setOffline(true);
+      // The face's load fails, caught and logged, or else as an error nothing caught.
+      const failed = Promise.race([
+        page.waitForEvent('console', (message) =>
+          message.text().startsWith('Drawer icons unavailable'),
+        ),
+        page.waitForEvent('pageerror'),
+      ]);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await failed;
+      await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+      expect(await visibleTiles(page)).toEqual(TILES);
+      expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(0);
+    } finally {
+      await offline.close();
+    }
+  });
+
   it('opens a link tile in a new tab and keeps the drawer open', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -95,10 +137,36 @@ describe('drawer and ads disclaimer page in the browser', () => {
       }
       return stops;
     };
+    /** Every Tab stop of the page, once round: Tab until the focus is back where it started. */
+    const tabCycle = async () => {
+      // Each focused element gets a number the first time, so a return to the first is seen.
+      const focusedNumber = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return -1;
+          const seen = window as unknown as { tabStops?: Map<Element, number> };
+          if (!seen.tabStops) seen.tabStops = new Map();
+          if (!seen.tabStops.has(element)) seen.tabStops.set(element, seen.tabStops.size);
+          return seen.tabStops.get(element)!;
+        });
+      const stops: (string | null)[] = [];
+      let first: number | undefined;
+      for (let press = 0; press < 100; press++) {
+        await page.keyboard.press('Tab');
+        const number = await focusedNumber();
+        if (number < 0) continue;
+        if (number === first) return stops;
+        first ??= number;
+        stops.push(await focused());
+      }
+      throw new Error(`Tab never came round again: ${stops.join(', ')}`);
+    };
 
-    // Closed: no Tab stop is a tile.
-    const closed = await tabStops(6);
-    expect(closed).toContain('Origin');
+    // Closed: no Tab stop of a whole round is a tile.
+    const closed = await tabCycle();
+    expect(closed).toEqual(
+      expect.arrayContaining(['Open menu', 'Origin', 'Destination', 'Search']),
+    );
     expect(closed.filter((stop) => TILES.includes(stop!))).toEqual([]);
 
     const menu = page.getByRole('button', { name: 'Open menu' });
@@ -117,7 +185,8 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
     );
-    const closedAgain = await tabStops(3);
+    const closedAgain = await tabCycle();
+    expect(closedAgain).toContain('Origin');
     expect(closedAgain.filter((stop) => TILES.includes(stop!))).toEqual([]);
 
     // The scrim closes it as well, with the same way back.

@@ -9,6 +9,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/serve-web-export.js',
   globalTeardown: '<rootDir>/e2e/stop-web-export.js',
-  testTimeout: 60000,
+  // A test makes several browser steps; on a loaded machine each may take many times longer.
+  testTimeout: 240_000,
   maxWorkers: 2,
 };

@@ -1,8 +1,5 @@
-import { findJourney } from '@/route-finding/find-journey';
-import { boardAtText, getOffAtText } from '@/route-finding/journey-texts';
-
 import { type AppPage, closeBrowser, openApp } from './browser';
-import { firstLine, firstStop, itOnSample, lastStop } from './catalogue';
+import { firstLine, firstLineStops, firstStop, itOnSample, lastStop } from './catalogue';
 
 let app: AppPage | undefined;
 
@@ -21,21 +18,42 @@ describe('journeys in the browser', () => {
     await page.getByRole('option', { name: lastStop, exact: true }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
 
-    const journey = findJourney(firstLine.route, firstStop, lastStop);
-    if (journey.kind !== 'ride') throw new Error('the first line rides from its first stop');
+    // The first line rides its whole route: on at its first entry, off at its last.
     const card = page.getByTestId('bus-card').first();
-    await card.getByText(boardAtText(journey.boardingEntry), { exact: true }).waitFor();
-    await card.getByText(getOffAtText(journey.alightingEntry), { exact: true }).waitFor();
+    await card.getByText(`Board at ${firstStop}`, { exact: true }).waitFor();
+    await card.getByText(`Get off at ${lastStop}`, { exact: true }).waitFor();
     // The highlight leaves the route's text as stored.
     await card.getByText(firstLine.route, { exact: true }).waitFor();
     await page.getByText(/^\d+ lines? found$/).waitFor();
 
-    await card.getByRole('button', { name: `Show ${journey.stops} stops` }).click();
+    const stops = firstLineStops.length - 1;
+    await card.getByRole('button', { name: `Show ${stops} stops` }).click();
     const rows = await card.getByTestId('journey-stops').locator(':scope > *').allTextContents();
-    expect(rows[0]).toBe(journey.boardingEntry);
-    expect(rows[rows.length - 1]).toBe(journey.alightingEntry);
-    expect(rows).toHaveLength(journey.stops + 1);
+    expect(rows).toEqual(firstLineStops);
     await card.getByRole('button', { name: 'Hide stops' }).waitFor();
+  });
+
+  itOnSample('shows the journey of Bus No.: 4 from end to end, in its words', async () => {
+    app = await openApp(phone);
+    const { page } = app;
+    await page.getByLabel('Origin', { exact: true }).fill('Rashidiya Metro Bus Parking : 01');
+    await page.getByLabel('Destination', { exact: true }).fill('Gold Souq Bus Station : 14');
+    await page.getByLabel('Destination', { exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByText('1 line found', { exact: true }).waitFor();
+    const card = page.getByTestId('bus-card').first();
+    await card.getByText('Bus No.: 4', { exact: true }).waitFor();
+    await card.getByText('Board at Rashidiya Metro Bus Parking : 01', { exact: true }).waitFor();
+    await card.getByText('Get off at Gold Souq Bus Station : 14', { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'Show 43 stops' }).click();
+    const rows = await card.getByTestId('journey-stops').locator(':scope > *').allTextContents();
+    expect(rows).toHaveLength(44);
+    expect([rows[0], rows[1], rows[42], rows[43]]).toEqual([
+      'Rashidiya Metro Bus Parking : 01',
+      'Rashidiya Metro Bus Stop : 01',
+      'Gold Souq Bus Station External : 01',
+      'Gold Souq Bus Station : 14',
+    ]);
   });
 
   itOnSample('offers a change where no line goes direct, and shows both legs', async () => {

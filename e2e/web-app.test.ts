@@ -1,7 +1,11 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { type AppPage, appRunning, closeBrowser, openApp } from './browser';
-import { firstLine, firstStop } from './catalogue';
+import { type AppPage, appRunning, closeBrowser, openApp, policyViolations } from './browser';
+import { firstLine, firstStop, lastStop } from './catalogue';
+import { serveBuild } from './serve-web-export';
 
 let app: AppPage;
 
@@ -94,10 +98,8 @@ describe('the web build as a web app', () => {
 
   it('starts without network after one visit, every page with its pictures', async () => {
     const { page } = app;
-    // Kept as text: the test transform would turn an async function into helpers the page lacks.
-    await page.waitForFunction(
-      'navigator.serviceWorker.ready.then(() => Boolean(navigator.serviceWorker.controller))',
-    );
+    // The worker takes over the page that installed it, without a reload.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.context().setOffline(true);
     await page.reload();
     await appRunning(page);
@@ -106,6 +108,39 @@ describe('the web build as a web app', () => {
     await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
     await page.getByText('Hi everyone,', { exact: true }).waitFor();
     await expect(backArrowDrawn()).resolves.toBe(true);
+
+    // An address of the app opened directly, offline, is answered from the kept index.html.
+    await page.goto(`${base()}/ads-disclaimer`);
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+  });
+
+  it('takes a new version as soon as it is installed, while the page is open', async () => {
+    // A copy of the build under a server of its own, so the test can publish a new worker.
+    const root = mkdtempSync(join(tmpdir(), 'kelvaro-update-'));
+    cpSync(join(__dirname, '../dist'), root, { recursive: true });
+    const server = await serveBuild(root);
+    const updated = await openApp(undefined, { baseUrl: server.url });
+    try {
+      const { page } = updated;
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const worker = join(root, 'sw.js');
+      writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// the next version\n`);
+      for (const twin of ['sw.js.br', 'sw.js.gz']) rmSync(join(root, twin), { force: true });
+      // Kept as text: the test transform would turn an async function into helpers the page lacks.
+      const tookOver = page.evaluate(`new Promise((resolve) => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
+        setTimeout(() => resolve(false), 60000);
+      })`);
+      await page.evaluate(`navigator.serviceWorker.getRegistration().then((r) => r.update())`);
+      await expect(tookOver).resolves.toBe(true);
+      await expect(
+        page.evaluate(`navigator.serviceWorker.getRegistration().then((r) => r.waiting === null)`),
+      ).resolves.toBe(true);
+    } finally {
+      await updated.close();
+      server.stop();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('is installable: manifest, its icons, theme colour and favicon', async () => {
@@ -171,35 +206,90 @@ describe('the page drawn at build time', () => {
     }
   });
 
-  it('keeps what the passenger typed into it before the script ran, and the focus', async () => {
-    let releaseScript = () => {};
-    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-    const early = await openApp(undefined, {
-      waitForApp: false,
+  it.each(['Origin', 'Destination'])(
+    'keeps both texts typed into it before the script ran, and the focus in the %s field',
+    async (focusedField) => {
+      let releaseScript = () => {};
+      const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+      const early = await openApp(undefined, {
+        waitForApp: false,
+        beforeLoad: async (page) => {
+          await page.route('**/_expo/static/js/**', async (route) => {
+            await scriptHeld;
+            await route.continue();
+          });
+        },
+      });
+      try {
+        const { page } = early;
+        const typed = { Origin: firstStop.slice(0, 4), Destination: lastStop.slice(0, 5) };
+        await page.getByLabel('Origin', { exact: true }).fill(typed.Origin);
+        await page.getByLabel('Destination', { exact: true }).fill(typed.Destination);
+        await page.getByLabel(focusedField, { exact: true }).focus();
+        releaseScript();
+        await appRunning(page);
+        for (const field of ['Origin', 'Destination'] as const) {
+          await expect(page.getByLabel(field, { exact: true }).inputValue()).resolves.toBe(
+            typed[field],
+          );
+        }
+        await expect(
+          page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        ).resolves.toBe(focusedField);
+        // The fields work on: the rows for the focused one's kept text, and the clear buttons.
+        await page.getByRole('option').first().waitFor();
+        await page.getByRole('button', { name: 'Clear origin' }).waitFor();
+        await page.getByRole('button', { name: 'Clear destination' }).waitFor();
+      } finally {
+        releaseScript();
+        await early.close();
+      }
+    },
+  );
+
+  it('starts the app where no animation frame comes, as in a page opened in the background', async () => {
+    // No frame until the app's script is in, so only the short wait can start it; the frames
+    // asked for meanwhile come after that.
+    // (Callers that kept the function, as the test driver does, get frames again too.)
+    const noFrames = `
+      const nextFrame = window.requestAnimationFrame.bind(window);
+      let held = [];
+      window.requestAnimationFrame = (callback) => (held ? held.push(callback) : nextFrame(callback));
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('script[src*="/_expo/"]')) return;
+        observer.disconnect();
+        for (const callback of held) nextFrame(callback);
+        held = null;
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const background = await openApp(undefined, {
       beforeLoad: async (page) => {
-        await page.route('**/_expo/static/js/**', async (route) => {
-          await scriptHeld;
-          await route.continue();
-        });
+        await page.addInitScript(noFrames);
+      },
+    });
+    await background.close();
+  });
+
+  it('fetches each face it preloads once', async () => {
+    const requested: string[] = [];
+    const fresh = await openApp(undefined, {
+      beforeLoad: async (page) => {
+        page.on('request', (request) => requested.push(request.url()));
       },
     });
     try {
-      const { page } = early;
-      const typed = firstStop.slice(0, 4);
-      await page.getByLabel('Origin', { exact: true }).fill(typed);
-      releaseScript();
-      await appRunning(page);
-      const origin = page.getByLabel('Origin', { exact: true });
-      await expect(origin.inputValue()).resolves.toBe(typed);
-      await expect(origin.evaluate((input) => input === document.activeElement)).resolves.toBe(
-        true,
-      );
-      // The field works on: its rows for the kept text, and its clear button.
-      await page.getByRole('option').first().waitFor();
-      await page.getByRole('button', { name: 'Clear origin' }).waitFor();
+      const { page } = fresh;
+      const preloaded = await page
+        .locator('link[rel="preload"][as="font"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      expect(preloaded.length).toBeGreaterThan(0);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForLoadState('networkidle');
+      for (const face of preloaded) {
+        expect([face, requested.filter((url) => url === face).length]).toEqual([face, 1]);
+      }
     } finally {
-      releaseScript();
-      await early.close();
+      await fresh.close();
     }
   });
 });
@@ -232,6 +322,25 @@ describe('the web server', () => {
   ])('never serves a file outside the export: %s', async (path) => {
     const response = await fetchRaw(path);
     expect(response.body).not.toContain('"devDependencies"');
+  });
+
+  it('has the browser refuse a script the page does not carry', async () => {
+    const { page, logs } = app;
+    const policy = (await fetchRaw('/')).headers['content-security-policy'] as string;
+    expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+(;|$)/);
+    const reported = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Content-Security-Policy violation: script-src'),
+    );
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.body.appendChild(script);
+    });
+    await reported;
+    await expect(page.evaluate(() => 'injected' in window)).resolves.toBe(false);
+    // Refused as it should be: the check after each test looks for the app's own.
+    expect(policyViolations(logs).length).toBeGreaterThan(0);
+    logs.length = 0;
   });
 
   it('answers a missing file with 404, not the page', async () => {

@@ -1,14 +1,13 @@
 // Draws the home page once in chromium at build time and writes what it drew into index.html, so a
 // browser paints the first cards as soon as the page arrives, long before the script has run. The
 // app then renders its own tree over it on its first commit.
-import { createServer } from 'node:http';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import { replaceAnchor } from './replace-anchor.mjs';
+import { startWebServer } from './web-server.mjs';
 
 // A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
 const VIEWPORT = { width: 412, height: 860 };
@@ -55,13 +54,6 @@ function readDrawnPage() {
   };
 }
 
-function serve(dist) {
-  const server = createServer(sirv(dist, { single: true }));
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
 /** Writes the first screen, as chromium draws it, into dist/index.html. */
 export async function prerenderFirstScreen(dist) {
   const indexFile = join(dist, 'index.html');
@@ -70,7 +62,10 @@ export async function prerenderFirstScreen(dist) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length !== 1) throw new Error(`Expected one app script in index.html: ${scripts}`);
   const [script] = scripts;
-  const server = await serve(dist);
+  // Every anchor is checked before the slow drawing.
+  withDrawnPage(html, { markup: '', styles: '', fonts: '' }, script);
+  // The same server as `npm start`, so the page is drawn under the policy it ships with.
+  const server = await startWebServer({ root: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
   });
@@ -78,21 +73,33 @@ export async function prerenderFirstScreen(dist) {
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
+    // A loaded build machine is slow to bundle-parse and draw; no step should give up early.
+    page.setDefaultTimeout(180_000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(RECORD_RULE_TEXTS);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${server.server.address().port}/`);
     // The list comes with its first cards in one commit (none for an empty catalogue); the
     // list's next batch follows a frame or two later.
-    await page.locator('[data-testid="results-list"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="results-list"]').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
     if (errors.length > 0) throw errors[0];
     drawn = await page.evaluate(readDrawnPage);
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
+  writeFileSync(indexFile, withDrawnPage(html, drawn, script));
+  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+}
+
+/**
+ * index.html with the drawn page in it: its sheets before the reset style sheet, its markup in the
+ * root, and the app script started after the first frame. Fails, naming it, where an anchor is
+ * gone, so a renamed one stops the build instead of shipping a page without styles.
+ */
+export function withDrawnPage(html, drawn, script) {
   // The two sheets keep the ids the style library and the font loader look for, so they adopt
   // them (no rule is inserted twice, and the faces count as loaded at once).
   const head =
@@ -133,6 +140,5 @@ export async function prerenderFirstScreen(dist) {
     'empty root element',
   );
   page = replaceAnchor(page, SCRIPT_TAG, () => startAfterFirstFrame, 'app script tag');
-  writeFileSync(indexFile, page);
-  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+  return page;
 }

@@ -1,10 +1,9 @@
-// The static server for the web export: files from dist/ (or --root), compressed where the build
-// left a .br or .gz beside them, index.html for any other path.
-import { createServer } from 'node:http';
+// `npm start`'s server: the web export in dist/ (or --root) on http://127.0.0.1:8080, or on
+// --port, else $PORT. --host listens elsewhere (only loopback by default).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import sirv from 'sirv';
+import { startWebServer } from './web-server.mjs';
 
 function flag(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -12,26 +11,20 @@ function flag(name, fallback) {
 }
 
 const root = resolve(flag('--root', fileURLToPath(new URL('../dist', import.meta.url))));
-const port = Number(flag('--port', '8080'));
+const portText = flag('--port', process.env.PORT || '8080');
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  console.error(`serve-dist: the port must be a number from 0 to 65535, got "${portText}"`);
+  process.exit(2);
+}
+const host = flag('--host', '127.0.0.1');
 
-// Names that carry their content's hash never change, so browsers may keep them for a year;
-// everything else (index.html, the service worker, the manifest, icons) is checked each time.
-const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
+const server = await startWebServer({ root, port, host });
+const { port: listening } = server.server.address();
+console.log(`Kelvaro is served on http://${host}:${listening}`);
 
-// sirv serves only the files it listed under root at start, so no path can reach outside it.
-const serve = sirv(root, {
-  single: true,
-  brotli: true,
-  gzip: true,
-  etag: true,
-  setHeaders(response, pathname) {
-    response.setHeader(
-      'Cache-Control',
-      HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
-  },
-});
-
-createServer((request, response) => serve(request, response)).listen(port, '127.0.0.1', () => {
-  console.log(`Kelvaro is served on http://127.0.0.1:${port}`);
-});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    server.close().then(() => process.exit(0));
+  });
+}

@@ -1,7 +1,7 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from '@/adapters/fonts/load-fonts';
+import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
 import { MyDrawer } from '@/screens/drawer/my-drawer';
 import { drawerFonts } from '@/theme/app-fonts';
 
@@ -15,12 +15,21 @@ export function LazyDrawerContent(props: DrawerContentComponentProps) {
   // Remembered during render, so the first opening already draws the content.
   if (open && !opened) setOpened(true);
 
+  // The brand icons wait for their face: an icon whose face is not in loads it itself, and a load
+  // that fails (offline before the face was kept) would go unhandled. Without it, titles alone.
+  const [brandFace, setBrandFace] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    fontsLoaded(drawerFonts) ? 'loaded' : 'loading',
+  );
   useEffect(() => {
-    if (!opened) return;
-    loadFonts(drawerFonts).catch((error: unknown) =>
-      console.error(`Drawer icons unavailable: ${String(error)}`),
+    if (!opened || brandFace !== 'loading') return;
+    loadFonts(drawerFonts).then(
+      () => setBrandFace('loaded'),
+      (error: unknown) => {
+        console.error(`Drawer icons unavailable: ${String(error)}`);
+        setBrandFace('failed');
+      },
     );
-  }, [opened]);
+  }, [opened, brandFace]);
 
-  return opened ? <MyDrawer {...props} /> : null;
+  return opened ? <MyDrawer {...props} brandIcons={brandFace === 'loaded'} /> : null;
 }

@@ -84,14 +84,21 @@ describe('StopEntryField on the web', () => {
     );
   });
 
-  it('chooses the highlighted row on Enter, as a tap would', () => {
+  it.each([
+    [['ArrowDown'], 'Gate : 01'],
+    [['ArrowDown', 'ArrowDown'], 'Gate : 02'],
+    [['ArrowDown', 'ArrowDown', 'ArrowDown'], 'Gate : 03'],
+    [['ArrowUp'], 'Gate : 03'],
+    [['ArrowUp', 'ArrowUp'], 'Gate : 02'],
+    [['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], 'Gate : 01'],
+  ])('chooses the row highlighted by %j on Enter, %j, as a tap would', (keys, chosen) => {
     const { input, controller, onSuggestionChosen } = renderField();
     fireEvent.changeText(input, 'Gate');
-    press('ArrowDown');
-    press('ArrowDown');
+    keys.forEach(press);
     expect(press('Enter')).toHaveBeenCalled();
-    expect(onSuggestionChosen).toHaveBeenCalledWith('Gate : 02');
-    expect(controller.text).toBe('Gate : 02');
+    expect(onSuggestionChosen).toHaveBeenCalledTimes(1);
+    expect(onSuggestionChosen).toHaveBeenCalledWith(chosen);
+    expect(controller.text).toBe(chosen);
     expect(rowNames('option')).toEqual([]);
   });
 

@@ -105,6 +105,22 @@ describe('settings', () => {
       { ...OWN, KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/444' },
       'ca-app-pub-<16 digits>/<10 digits>',
     ],
+    // One digit short, in the unit's part and in the publisher's.
+    [
+      'KELVARO_HOME_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/333333333' },
+      'ca-app-pub-<16 digits>/<10 digits>',
+    ],
+    [
+      'KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID',
+      { ...OWN, KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-111111111111111/4444444444' },
+      'ca-app-pub-<16 digits>/<10 digits>',
+    ],
+    [
+      'KELVARO_ADMOB_APP_ID',
+      { ...OWN, KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~222222222' },
+      'ca-app-pub-<16 digits>~<10 digits>',
+    ],
     [
       'KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID',
       { ...OWN, KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-9999999999999999/4444444444' },
@@ -118,6 +134,9 @@ describe('settings', () => {
     ['KELVARO_RELEASE', { KELVARO_RELEASE: 'yes' }, '1 (a release build)'],
     ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '0' }, 'whole number from 1'],
     ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '1.5' }, 'whole number from 1'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '7.0' }, 'whole number from 1'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '7e2' }, 'whole number from 1'],
+    ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: ' 7' }, 'whole number from 1'],
     ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '2100000001' }, 'whole number from 1'],
     ['KELVARO_VERSION', { KELVARO_VERSION: 'v1' }, 'a version such as 1.2.3'],
     ['KELVARO_ANDROID_PACKAGE', { KELVARO_ANDROID_PACKAGE: 'kelvaro' }, 'Android package id'],

@@ -13,7 +13,11 @@ import { searchBuses } from '@/route-finding/search-buses';
 import { stopName } from '@/route-finding/stop-name';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { entryFragment, typedText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 const line = (label: string, ...entries: string[]) =>
   new Bus(label, entries.join(' - '), 'Sun : Sat|6 AM : 10 AM');

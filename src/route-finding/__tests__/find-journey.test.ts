@@ -11,7 +11,11 @@ import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { anyText, entryFragment, typedText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 // A loop: "Beta" comes round twice with two stop codes.
 const LOOP = 'Alpha : 01 - Beta : 02 - Gamma : 01 - Beta : 03 - Delta Park : 01';

@@ -71,6 +71,13 @@ describe('otherWays', () => {
       'Rashidiya 1',
       'Al Nahda Metro Bus Stop',
     ],
+    [
+      'two chosen entries whose stop names meet nowhere, by a shorter name',
+      'Airport Terminal 1, Arrival 2 : 01',
+      'Dubai Mall Landside Metro Bus Stop : 01',
+      'Airport Terminal 1, Arrival 2',
+      'Dubai Mall',
+    ],
   ])(
     'offers a better pair for %s',
     (_case, origin, destination, betterOrigin, betterDestination) => {

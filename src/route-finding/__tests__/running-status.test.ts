@@ -4,7 +4,11 @@ import { readSchedule } from '@/route-finding/read-schedule';
 import { msUntilNextMinute, runningStatus } from '@/route-finding/running-status';
 
 import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { anyText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 // The cases are written on Dubai's clock, whatever network the catalogue holds.
 jest.mock('@/route-finding/bus-data', () => ({

@@ -4,7 +4,11 @@ import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
 import { initialVisibleBuses, searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 const labelsOf = (found: readonly { busNumber: string }[]) => found.map((bus) => bus.busNumber);
 

@@ -5,8 +5,12 @@ import { letterCount } from '@/route-finding/fold-text';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
 import { suggestionRows } from './suggestion-oracle';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 const suggest = createStopSuggester(routeSuggestions());
 

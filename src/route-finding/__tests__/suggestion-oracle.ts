@@ -17,20 +17,3 @@ export function suggestionRows(
     .sort(compare)
     .slice(0, suggestionLimit);
 }
-
-/** Sort once, then scan and stop at the fifth match: the shape of the fast finder, any rules. */
-export function scanningFinder(
-  suggestions: readonly string[],
-  matches: MatchesQuery,
-  compare: CompareSuggestions,
-): (typed: string) => string[] {
-  const sorted = [...suggestions].sort(compare);
-  return (typed) => {
-    const rows: string[] = [];
-    if (typed.length < minimumQueryLength) return rows;
-    for (const suggestion of sorted) {
-      if (matches(suggestion, typed) && rows.push(suggestion) === suggestionLimit) break;
-    }
-    return rows;
-  };
-}

@@ -4,8 +4,13 @@ import { isSampleCatalogue } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
-import { scanningFinder, suggestionRows } from './suggestion-oracle';
+
+import { suggestionRows } from './suggestion-oracle';
+
+// Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
+jest.setTimeout(SLOW_TEST_TIME);
 
 /** The ASCII letter that the most stop entries hold, in either case. */
 function commonestLetter(list: readonly string[]): string {
@@ -83,13 +88,18 @@ describe('createSuggestionFinder', () => {
     expect(createSuggestionFinder(fixture)(typed)).toEqual(suggestionRows(typed, fixture));
   });
 
-  it('sorting before filtering gives the same rows under other matching and ordering rules too', () => {
-    const startsWith = (suggestion: string, typed: string) => suggestion.startsWith(typed);
-    const longestFirst = (a: string, b: string) => b.length - a.length || (a < b ? -1 : 1);
-    const find = scanningFinder(fixture, startsWith, longestFirst);
-    expect(find('S')).toEqual(suggestionRows('S', fixture, startsWith, longestFirst));
-    expect(find('S')).toEqual(['Stop : 01', 'Stop : 1']);
-  });
+  // Six entries hold an "s": cut before sorting, the list's first five would keep "İstanbul".
+  it.each([
+    ['S', ['B Stop : 01', 'Stop : 01', 'Stop : 1', 'b stop : 01', 'stop']],
+    ['stop : 0', ['B Stop : 01', 'Stop : 01', 'b stop : 01']],
+    ['i̇', ['a\u0130b : 02', 'İstanbul Road : 01']],
+    [' : ', ['B Stop : 01', 'Stop : 01', 'Stop : 1', 'Zeta : 2', 'a\u0130b : 02']],
+  ])(
+    'gives the five smallest matches of %j in code-unit order, cut after sorting',
+    (typed, rows) => {
+      expect(createSuggestionFinder(fixture)(typed)).toEqual(rows);
+    },
+  );
 
   it('agrees with the direct way on the real stop entries for any typed text', () => {
     const find = createSuggestionFinder(routeSuggestions());

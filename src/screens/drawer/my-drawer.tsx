@@ -81,6 +81,7 @@ function Tile({
   icon,
   iconStyle,
   iconColor,
+  iconDrawn = true,
   title,
   titleStyle,
   onPress,
@@ -88,6 +89,8 @@ function Tile({
   icon: string;
   iconStyle: IconStyle;
   iconColor: string;
+  /** False leaves the leading icon out, its place kept. */
+  iconDrawn?: boolean;
   title: string;
   titleStyle: object;
   onPress: () => void;
@@ -102,13 +105,15 @@ function Tile({
         style={styles.tile}
       >
         <View style={styles.leading}>
-          <FontAwesome5
-            name={icon}
-            size={ICON_SIZE}
-            color={iconColor}
-            solid={iconStyle === 'solid'}
-            brand={iconStyle === 'brand'}
-          />
+          {iconDrawn && (
+            <FontAwesome5
+              name={icon}
+              size={ICON_SIZE}
+              color={iconColor}
+              solid={iconStyle === 'solid'}
+              brand={iconStyle === 'brand'}
+            />
+          )}
         </View>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <View style={styles.trailing}>
@@ -119,8 +124,13 @@ function Tile({
   );
 }
 
+export type MyDrawerProps = DrawerContentComponentProps & {
+  /** Whether the brand icon face is in; until then (or when it cannot come) those tiles have none. */
+  brandIcons?: boolean;
+};
+
 /** The side drawer: feature graphic, the ads disclaimer tile and the outside links. */
-export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
   const insets = useSafeAreaInsets();
   const { privacyOptionsRequired, showPrivacyOptions } = useAdConsent();
   // The disclaimer page lives on the screen stack around the drawer, so the drawer stays open.
@@ -177,6 +187,7 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
               icon={tile.icon}
               iconStyle={tile.iconStyle}
               iconColor={tile.iconColor}
+              iconDrawn={tile.iconStyle !== 'brand' || brandIcons}
               title={tile.label}
               titleStyle={styles.linkTitle}
               onPress={() => launchURLInBackground(tile.link)}

@@ -210,6 +210,19 @@ describe('the schedule text', () => {
       'Monday only',
     ],
     [
+      // Four Mondays and two Saturdays (2025-01-11 and 2025-01-18).
+      'a weekday with exactly half the dates of the busiest',
+      [
+        'WD,20250106,1',
+        'WD,20250113,1',
+        'WD,20250120,1',
+        'WD,20250127,1',
+        'WD,20250111,1',
+        'WD,20250118,1',
+      ],
+      'Mon, Sat',
+    ],
+    [
       'not a date added and then removed',
       ['WD,20250106,1', 'WD,20250107,1', 'WD,20250107,2'],
       'Monday only',

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { runImport } from '../run-import';
 import {
   BASE_FEED,
@@ -217,37 +218,43 @@ describe('a run that succeeds', () => {
     expect(fs.readdirSync(outDir).sort()).toEqual(['bus-data.ts', 'other-names.ts']);
   });
 
-  it('runs as the npm script does, resolving paths from the folder the user is in', () => {
-    const userDir = temporaryFolder();
-    fs.writeFileSync(path.join(userDir, 'feed.zip'), fs.readFileSync(COMPTON_FEED));
-    const repo = path.resolve(__dirname, '../../..');
-    const result = spawnSync(
-      process.execPath,
-      [
-        require.resolve('tsx/cli'),
-        'tools/import-gtfs/import-gtfs.ts',
-        'feed.zip',
-        '--out',
-        'out.ts',
-      ],
-      { cwd: repo, env: { ...process.env, INIT_CWD: userDir }, encoding: 'utf8' },
-    );
-    expect(result.stderr).toContain('rows written: 5 to out.ts');
-    expect(result.status).toBe(0);
-    expect(fs.readFileSync(path.join(userDir, 'out.ts'), 'utf8')).toContain("new Bus('Bus No.: 5'");
+  it(
+    'runs as the npm script does, resolving paths from the folder the user is in',
+    () => {
+      const userDir = temporaryFolder();
+      fs.writeFileSync(path.join(userDir, 'feed.zip'), fs.readFileSync(COMPTON_FEED));
+      const repo = path.resolve(__dirname, '../../..');
+      const result = spawnSync(
+        process.execPath,
+        [
+          require.resolve('tsx/cli'),
+          'tools/import-gtfs/import-gtfs.ts',
+          'feed.zip',
+          '--out',
+          'out.ts',
+        ],
+        { cwd: repo, env: { ...process.env, INIT_CWD: userDir }, encoding: 'utf8' },
+      );
+      expect(result.stderr).toContain('rows written: 5 to out.ts');
+      expect(result.status).toBe(0);
+      expect(fs.readFileSync(path.join(userDir, 'out.ts'), 'utf8')).toContain(
+        "new Bus('Bus No.: 5'",
+      );
 
-    const failed = spawnSync(
-      process.execPath,
-      [
-        require.resolve('tsx/cli'),
-        'tools/import-gtfs/import-gtfs.ts',
-        'missing.zip',
-        '--out',
-        'never.ts',
-      ],
-      { cwd: repo, env: { ...process.env, INIT_CWD: userDir }, encoding: 'utf8' },
-    );
-    expect(failed.status).toBe(1);
-    expect(fs.existsSync(path.join(userDir, 'never.ts'))).toBe(false);
-  });
+      const failed = spawnSync(
+        process.execPath,
+        [
+          require.resolve('tsx/cli'),
+          'tools/import-gtfs/import-gtfs.ts',
+          'missing.zip',
+          '--out',
+          'never.ts',
+        ],
+        { cwd: repo, env: { ...process.env, INIT_CWD: userDir }, encoding: 'utf8' },
+      );
+      expect(failed.status).toBe(1);
+      expect(fs.existsSync(path.join(userDir, 'never.ts'))).toBe(false);
+    },
+    SLOW_TEST_TIME,
+  );
 });

@@ -7,6 +7,7 @@ import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
 import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
 
+import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { type Imported, importFeed } from '../run-import';
 import { COMPTON_FEED as COMPTON, removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
 
@@ -17,7 +18,7 @@ let imported: Imported;
 
 beforeAll(async () => {
   imported = await importFeed(COMPTON);
-});
+}, SLOW_TEST_TIME);
 
 afterAll(() => {
   fs.rmSync(GENERATED_DIR, { recursive: true, force: true });
@@ -93,16 +94,20 @@ describe('the Compton Renaissance Transit feed', () => {
     expect(header.split('\n').every((line) => line === '' || line.startsWith('// '))).toBe(true);
   });
 
-  it('gives the same bytes every run, from the zip and from its unpacked folder', async () => {
-    const folder = temporaryFolder();
-    for (const [name, data] of Object.entries(unzipSync(fs.readFileSync(COMPTON)))) {
-      if (name.endsWith('/')) continue;
-      fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
-      fs.writeFileSync(path.join(folder, name), data);
-    }
-    expect((await importFeed(COMPTON)).source).toBe(imported.source);
-    expect((await importFeed(folder)).source).toBe(imported.source);
-  });
+  it(
+    'gives the same bytes every run, from the zip and from its unpacked folder',
+    async () => {
+      const folder = temporaryFolder();
+      for (const [name, data] of Object.entries(unzipSync(fs.readFileSync(COMPTON)))) {
+        if (name.endsWith('/')) continue;
+        fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+        fs.writeFileSync(path.join(folder, name), data);
+      }
+      expect((await importFeed(COMPTON)).source).toBe(imported.source);
+      expect((await importFeed(folder)).source).toBe(imported.source);
+    },
+    SLOW_TEST_TIME,
+  );
 
   describe('as the catalogue module', () => {
     let generated: {
@@ -117,7 +122,7 @@ describe('the Compton Renaissance Transit feed', () => {
       fs.writeFileSync(file, imported.source);
       // Through jest's own loader, so the module is compiled and '@/' resolves as in the app.
       generated = jest.requireActual<typeof generated>(file);
-    });
+    }, MODULE_LOADING_TIME);
 
     it('loads as frozen Bus records of the imported rows, the same list on every read', () => {
       const buses = generated.buses();

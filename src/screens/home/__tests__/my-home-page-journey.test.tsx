@@ -6,8 +6,7 @@ import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { connectionLinesText } from '@/route-finding/connection-texts';
 import { findConnections } from '@/route-finding/find-connections';
-import { findJourney } from '@/route-finding/find-journey';
-import { boardAtText, getOffAtText, linesFoundText } from '@/route-finding/journey-texts';
+import { boardAtText, getOffAtText } from '@/route-finding/journey-texts';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
@@ -54,24 +53,18 @@ describe('MyHomePage journeys', () => {
     renderHomePage();
     expect(screen.queryByText(/^Board at /)).toBeNull();
     searchFor(firstStop, lastStop);
-    const journey = findJourney(firstLine.route, firstStop, lastStop);
-    expect(journey.kind).toBe('ride');
-    if (journey.kind !== 'ride') return;
+    // The first line rides from its first stop to its last.
     const card = within(firstCard());
-    expect(card.getByText(boardAtText(journey.boardingEntry))).toBeTruthy();
-    expect(card.getByText(getOffAtText(journey.alightingEntry))).toBeTruthy();
+    expect(card.getByText(`Board at ${firstStop}`)).toBeTruthy();
+    expect(card.getByText(`Get off at ${lastStop}`)).toBeTruthy();
 
     // Typing and clearing re-render the page, with other texts in the fields.
     fireEvent.changeText(destinationInput(), firstStop);
     fireEvent.press(screen.getByLabelText('Clear origin'));
-    expect(within(firstCard()).getByText(boardAtText(journey.boardingEntry))).toBeTruthy();
+    expect(within(firstCard()).getByText(`Board at ${firstStop}`)).toBeTruthy();
   });
 
-  it.each([
-    ['one line', singleLineEntry!, '', '1 line found'],
-    ['both stops of the first line', firstStop, lastStop, null],
-    ['two empty texts', '', '', linesFoundText(buses().length)],
-  ])('after a search for %s says how many lines are listed', (_case, origin, destination, text) => {
+  const expectSummary = (origin: string, destination: string, text: string, count: number) => {
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibility')
       .mockImplementation(() => undefined);
@@ -80,14 +73,37 @@ describe('MyHomePage journeys', () => {
     renderHomePage();
     expect(summaryText()).toBeNull();
     searchFor(origin, destination);
-    const expected = text ?? linesFoundText(searchBuses(origin, destination).length);
-    expect(summaryText()).toBe(expected);
-    expect(listedLabels()).toHaveLength(searchBuses(origin, destination).length);
+    expect(summaryText()).toBe(text);
+    expect(listedLabels()).toHaveLength(count);
     // The same count again is announced again (the fields' own announcements aside).
     searchFor(origin, destination);
     const summaries = announce.mock.calls.filter(([said]) => / found$/.test(said));
-    expect(summaries).toEqual([[expected], [expected]]);
-  });
+    expect(summaries).toEqual([[text], [text]]);
+  };
+
+  it.each([
+    ['one line', singleLineEntry!, '', '1 line found', 1],
+    ['two empty texts', '', '', `${buses().length} lines found`, buses().length],
+  ])(
+    'after a search for %s says how many lines are listed',
+    (_case, origin, destination, text, count) => expectSummary(origin, destination, text, count),
+  );
+
+  (isSampleCatalogue ? it.each : it.skip.each)([
+    [
+      'both ends of Bus No.: 4',
+      'Rashidiya Metro Bus Parking : 01',
+      'Gold Souq Bus Station : 14',
+      '1 line found',
+      1,
+    ],
+    ['two empty texts', '', '', '115 lines found', 115],
+    // Lower case: every line that passes the Gold Souq station, on any of its stands.
+    ['a stop of many lines', 'gold souq bus station', '', '17 lines found', 17],
+  ])(
+    'after a search for %s on the sample says how many lines are listed',
+    (_case, origin, destination, text, count) => expectSummary(origin, destination, text, count),
+  );
 
   it('shows no summary with the no-match message', () => {
     renderHomePage();

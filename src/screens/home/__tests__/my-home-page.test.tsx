@@ -121,6 +121,20 @@ describe('MyHomePage', () => {
     expect(listedLabels()).toHaveLength(buses().length);
   });
 
+  it.each([
+    ['origin', originInput],
+    ['destination', destinationInput],
+  ])('takes the %s clear button away with the text it clears', (name, input) => {
+    renderHomePage();
+    typeInto(input(), firstStop);
+    fireEvent.press(screen.getByRole('button', { name: firstStop }));
+    fireEvent.press(screen.getByLabelText(`Clear ${name}`));
+    expect(input().props.value).toBe('');
+    expect(screen.queryByLabelText(`Clear ${name}`)).toBeNull();
+    expect(screen.queryByLabelText('Clear origin')).toBeNull();
+    expect(screen.queryByLabelText('Clear destination')).toBeNull();
+  });
+
   it('shows a clear button after Search, not while typing', () => {
     renderHomePage();
     typeInto(destinationInput(), lastStop);
