@@ -1,7 +1,7 @@
 /**
- * Where the focused field and its rows stand in the page area, measured in the area's own layout
- * (before any lift): the top of the field's input row and the foot of its rows (the input row's
- * foot while it has none).
+ * Where the focused field and its rows stand in the page area, leaving out the area's own lift:
+ * the top of the field's input row and the foot of its rows (the input row's foot while it has
+ * none).
  */
 export type FocusedExtent = { readonly top: number; readonly bottom: number };
 

@@ -86,11 +86,17 @@ function measureInputRow(inputRow: View | null, layer: FloatingLayer, setBox: (b
   if (!host || !inputRow) return;
   // A browser reads the layout at once, so the rows are placed before the frame is drawn.
   const box = boxWithin(inputRow, host);
-  if (box) setBox(box);
-  else
-    inputRow.measureLayout(host, (left, top, width, height) =>
-      setBox({ left, top, width, height }),
-    );
+  if (box) {
+    setBox(box);
+    return;
+  }
+  // Both in the window: so the place counts the scrolling of a list the field stands in (a
+  // measured layout would not), and the host's own lift falls out.
+  host.measureInWindow((hostLeft, hostTop) =>
+    inputRow.measureInWindow((left, top, width, height) =>
+      setBox({ left: left - hostLeft, top: top - hostTop, width, height }),
+    ),
+  );
 }
 
 const sameBox = (a: Box | null, b: Box) =>

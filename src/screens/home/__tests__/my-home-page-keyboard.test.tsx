@@ -19,14 +19,16 @@ const INPUT_HEIGHT = 48;
 const fragment = splitRoute(buses()[0]!.route)[1]!.slice(0, 4).toLowerCase();
 
 function renderPhone() {
-  // React Native measures views natively; here every input row stands where the destination's does.
+  // React Native measures views natively: here the page area stands under an 80-high title bar,
+  // and every input row where the destination's does.
   jest
-    .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+    .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
     .mockImplementation(function measured(
-      _host: unknown,
+      this: { props: { testID?: string } },
       onSuccess: (left: number, top: number, width: number, height: number) => void,
     ) {
-      onSuccess(16, INPUT_TOP, 276, INPUT_HEIGHT);
+      if (this.props.testID === 'home-page') onSuccess(0, 80, 360, 660);
+      else onSuccess(16, 80 + INPUT_TOP, 276, INPUT_HEIGHT);
     } as () => void);
   const insets = { top: 24, left: 0, right: 0, bottom: NAVIGATION_BAR };
   render(
