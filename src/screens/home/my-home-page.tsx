@@ -38,6 +38,7 @@ import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import {
+  cardSurface,
   cornerRadius,
   fonts,
   minimumTouchSize,
@@ -274,7 +275,7 @@ export function MyHomePage() {
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
-        ListHeaderComponentStyle={styles.aboveWhatFollows}
+        ListHeaderComponentStyle={styles.aboveTheCards}
         ListEmptyComponent={noBusMessage}
         ListFooterComponent={connectionsUnderCards}
         contentContainerStyle={listContentStyle}
@@ -335,6 +336,9 @@ const styles = StyleSheet.create({
   // field, Search and the cards: each box around them is drawn above what follows it. Fixed, not
   // raised while the rows are open: restacking a focused field's view would take its focus.
   aboveWhatFollows: { zIndex: 1 },
+  // Android draws raised views after flat ones, whatever their order: the list's header is raised
+  // above the cards (it has no background, so it casts no shadow).
+  aboveTheCards: { zIndex: 1, elevation: cardSurface.elevation + 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   fieldsAndSearch: { gap: spacing.s },
