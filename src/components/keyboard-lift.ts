@@ -30,7 +30,8 @@ export function keyboardLift({
   keyboardCover,
   held,
 }: KeyboardLiftInput): number {
-  if (extent === null || keyboardCover <= 0) return 0;
+  // Nothing to go on before the area is laid out.
+  if (extent === null || keyboardCover <= 0 || areaHeight <= 0) return 0;
   const needed = extent.bottom + keyboardGap - (areaHeight - keyboardCover);
   return Math.max(0, Math.min(Math.max(needed, held), extent.top));
 }

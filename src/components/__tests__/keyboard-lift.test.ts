@@ -27,6 +27,10 @@ describe('keyboardLift', () => {
       'the keyboard is down',
       { areaHeight: 660, keyboardCover: 0, extent: { top: 110, bottom: 558 }, held: 26 },
     ],
+    [
+      'the page area is not laid out yet',
+      { areaHeight: 0, keyboardCover: 280, extent: { top: 110, bottom: 398 }, held: 0 },
+    ],
   ])('lifts nothing when %s', (_, input) => {
     expect(keyboardLift(input)).toBe(0);
   });
