@@ -4,7 +4,5 @@ import type { FloatingLayer } from '@/components/floating-layer';
 
 export type FloatingContentProps = {
   layer: FloatingLayer;
-  /** The content's key in the layer. */
-  id: string;
   children: ReactNode;
 };

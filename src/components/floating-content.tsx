@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
-
 import type { FloatingContentProps } from '@/components/floating-content-props';
 
 /**
- * Draws its children in the layer, above the page, while it is mounted. Here the layer's own
- * host renders them after this component's commit; the web draws them in this render instead.
+ * Here floating content stays in its own component's tree, positioned from there and drawn above
+ * what follows by the stacking of the views around it. TalkBack walks the view tree, each view's
+ * children in their places on screen, so the rows are read right after their field, not after
+ * everything on the page.
  */
-export function FloatingContent({ layer, id, children }: FloatingContentProps) {
-  useEffect(() => layer.show(id, children));
-  useEffect(() => () => layer.hide(id), [layer, id]);
-  return null;
+export const floatsInPlace = true;
+
+/** Draws its children where it stands. */
+export function FloatingContent({ children }: FloatingContentProps) {
+  return <>{children}</>;
 }

@@ -3,6 +3,12 @@ import { createPortal } from 'react-dom';
 import type { FloatingContentProps } from '@/components/floating-content-props';
 
 /**
+ * In a browser floating content is drawn in the layer's host element and placed from measured
+ * boxes; the field names its rows for screen readers (a combobox that controls its listbox).
+ */
+export const floatsInPlace = false;
+
+/**
  * Draws its children in the layer's host element, above the page, in this component's own
  * render: no second render of the layer after each change, and no frame without them.
  */

@@ -1,20 +1,25 @@
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import {
-  createContext,
-  Fragment,
-  type ReactNode,
-  useContext,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type FocusedExtent, keyboardLift } from '@/components/keyboard-lift';
+import { useKeyboardCover } from '@/hooks/use-keyboard-cover';
+
+type Focused = { readonly key: string; readonly extent: FocusedExtent };
 
 /**
- * Content drawn above everything in a page area (a field's rows), so a scrolling list cannot
- * clip it and nothing laid out later, such as a banner, can cover it.
+ * The page area that a field's rows are positioned against and drawn over, so that nothing laid
+ * out later, such as a banner, can cover them. While the keyboard is up it moves up as far as the
+ * focused field needs for its rows to end above the keyboard.
  */
 export class FloatingLayer {
-  private entries: ReadonlyMap<string, ReactNode> = new Map();
-  private readonly listeners = new Set<() => void>();
+  private focused: Focused | null = null;
+  private readonly focusListeners = new Set<() => void>();
   private readonly movedListeners = new Set<() => void>();
 
   /** The host view that floating content is positioned against, once it is mounted. */
@@ -24,18 +29,29 @@ export class FloatingLayer {
     this.host = view;
   };
 
-  show(key: string, content: ReactNode): void {
-    this.entries = new Map(this.entries).set(key, content);
-    this.listeners.forEach((listener) => listener());
+  /** Where the focused field, `key`, and its rows stand now; null once it has lost the focus. */
+  setFocused(key: string, extent: FocusedExtent | null): void {
+    const current = this.focused;
+    // A field's late blur must not take the place of the field that has the focus now.
+    if (extent === null && current?.key !== key) return;
+    if (
+      extent !== null &&
+      current?.key === key &&
+      current.extent.top === extent.top &&
+      current.extent.bottom === extent.bottom
+    ) {
+      return;
+    }
+    this.focused = extent === null ? null : { key, extent };
+    this.focusListeners.forEach((listener) => listener());
   }
 
-  hide(key: string): void {
-    if (!this.entries.has(key)) return;
-    const next = new Map(this.entries);
-    next.delete(key);
-    this.entries = next;
-    this.listeners.forEach((listener) => listener());
-  }
+  subscribeFocused = (listener: () => void): (() => void) => {
+    this.focusListeners.add(listener);
+    return () => this.focusListeners.delete(listener);
+  };
+
+  getFocused = (): Focused | null => this.focused;
 
   /** Tells floating content that what it follows may have moved (a scroll). */
   notifyMoved = (): void => this.movedListeners.forEach((listener) => listener());
@@ -44,13 +60,6 @@ export class FloatingLayer {
     this.movedListeners.add(listener);
     return () => this.movedListeners.delete(listener);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getEntries = (): ReadonlyMap<string, ReactNode> => this.entries;
 }
 
 const FloatingLayerContext = createContext<FloatingLayer | null>(null);
@@ -78,37 +87,41 @@ export function FloatingLayerHost({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const lift = useKeyboardLift(layer);
   return (
     <FloatingLayerContext.Provider value={layer}>
-      <View ref={(view) => layer.setHost(view)} style={[styles.host, style]} testID={testID}>
+      <View
+        ref={(view) => layer.setHost(view)}
+        onLayout={lift.onLayout}
+        style={[styles.host, style, lift.by > 0 && { transform: [{ translateY: -lift.by }] }]}
+        testID={testID}
+      >
         {children}
-        <FloatingEntries layer={layer} />
       </View>
     </FloatingLayerContext.Provider>
   );
 }
 
-// Only this part re-renders when floating content changes, not the page around it.
-function FloatingEntries({ layer }: { layer: FloatingLayer }) {
-  const entries = useSyncExternalStore(layer.subscribe, layer.getEntries);
-  return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      {[...entries].map(([key, content]) => (
-        <Fragment key={key}>{content}</Fragment>
-      ))}
-    </View>
+/** The host's lift, held while the same field keeps the focus and the keyboard stays up. */
+function useKeyboardLift(layer: FloatingLayer) {
+  const focused = useSyncExternalStore(layer.subscribeFocused, layer.getFocused);
+  const keyboardCover = useKeyboardCover();
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [held, setHeld] = useState<{ key: string | null; by: number }>({ key: null, by: 0 });
+  const key = focused?.key ?? null;
+  const by = keyboardLift({
+    extent: focused?.extent ?? null,
+    areaHeight,
+    keyboardCover,
+    held: held.key === key ? held.by : 0,
+  });
+  if (held.key !== key || held.by !== by) setHeld({ key, by });
+  const [onLayout] = useState(
+    () => (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
   );
+  return { by, onLayout };
 }
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    elevation: 100,
-  },
 });

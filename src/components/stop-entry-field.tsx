@@ -1,15 +1,19 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
   StyleSheet,
+  type StyleProp,
   Text,
   TextInput,
   type TextInputKeyPressEventData,
   View,
+  type ViewStyle,
 } from 'react-native';
 
+import { announce } from '@/adapters/accessibility/announce';
 import { AppIcon } from '@/components/app-icon';
 import {
   fieldComboboxProps,
@@ -17,12 +21,13 @@ import {
   rowsHeadingProps,
   rowsListProps,
 } from '@/components/combobox-props';
-import { FloatingContent } from '@/components/floating-content';
+import { FloatingContent, floatsInPlace } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
 import { boxWithin } from '@/components/web-dom';
 import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
+import { suggestionCountText } from '@/route-finding/suggestion-count-text';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -37,6 +42,8 @@ export type StopEntryFieldProps = {
   onSuggestionChosen: (suggestion: string) => void;
   /** Takes the focus when it first appears. */
   autoFocus?: boolean;
+  /** The field's box in the page: where it stands, and what it is drawn above. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -61,7 +68,8 @@ export function limitFieldText(text: string): string {
 type RowState = StopSuggestions & { active: number };
 const NO_ROWS: RowState = { rows: [], closeMatches: false, active: -1 };
 
-type Anchor = { left: number; top: number; width: number };
+/** The field's input row in the floating layer's host. */
+type Box = { left: number; top: number; width: number; height: number };
 
 // Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
 function showTextEnd(input: TextInput | null) {
@@ -72,22 +80,31 @@ function showTextEnd(input: TextInput | null) {
   });
 }
 
-/** Where the rows go in the floating layer: under the field's input row, as wide as it. */
-function measureAnchor(
-  inputRow: View | null,
-  layer: FloatingLayer,
-  setAnchor: (anchor: Anchor) => void,
-) {
+/** Where the field's input row stands in the floating layer's host: the rows go under it. */
+function measureInputRow(inputRow: View | null, layer: FloatingLayer, setBox: (box: Box) => void) {
   const host = layer.host;
   if (!host || !inputRow) return;
   // A browser reads the layout at once, so the rows are placed before the frame is drawn.
   const box = boxWithin(inputRow, host);
-  if (box) setAnchor({ left: box.left, top: box.top + box.height, width: box.width });
-  else
-    inputRow.measureLayout(host, (left, top, width, height) =>
-      setAnchor({ left, top: top + height, width }),
-    );
+  if (box) {
+    setBox(box);
+    return;
+  }
+  // Both in the window: so the place counts the scrolling of a list the field stands in (a
+  // measured layout would not), and the host's own lift falls out.
+  host.measureInWindow((hostLeft, hostTop) =>
+    inputRow.measureInWindow((left, top, width, height) =>
+      setBox({ left: left - hostLeft, top: top - hostTop, width, height }),
+    ),
+  );
 }
+
+const sameBox = (a: Box | null, b: Box) =>
+  a !== null &&
+  a.left === b.left &&
+  a.top === b.top &&
+  a.width === b.width &&
+  a.height === b.height;
 
 /** A text field that suggests stop entries under itself while the passenger types. */
 // Memoised: a page render with the same props (a search) leaves the field as it is.
@@ -98,6 +115,7 @@ export const StopEntryField = memo(function StopEntryField({
   suggest,
   onSuggestionChosen,
   autoFocus,
+  style,
   testID,
 }: StopEntryFieldProps) {
   const text = useControllerText(controller);
@@ -106,18 +124,31 @@ export const StopEntryField = memo(function StopEntryField({
   const inputRef = useRef<TextInput>(null);
   const inputRowRef = useRef<View>(null);
   const layer = useFloatingLayer();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [inputBox, setInputBox] = useState<Box | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [rowsHeight, setRowsHeight] = useState(0);
   const baseId = useId();
   const listId = `${baseId}-rows`;
   const headingId = `${baseId}-heading`;
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
+  // Unchanged boxes keep the same object, so a scroll that moved nothing renders nothing.
+  const [keepBox] = useState(
+    () => (box: Box) => setInputBox((previous) => (sameBox(previous, box) ? previous : box)),
+  );
   const placeRows = () => {
-    if (layer) measureAnchor(inputRowRef.current, layer, setAnchor);
+    if (layer) measureInputRow(inputRowRef.current, layer, keepBox);
   };
+  const [onRowsLayout] = useState(
+    () => (event: LayoutChangeEvent) => setRowsHeight(event.nativeEvent.layout.height),
+  );
   // Rows that open are placed from the layout as it is before they are drawn, in the same render.
   const setRows = (next: RowState) => {
-    if (next.rows.length > 0 && rows.length === 0) placeRows();
+    if (next.rows.length > 0 && rows.length === 0) {
+      placeRows();
+      // The last card's height is no guide to the next one's: it counts once the card is laid out.
+      setRowsHeight(0);
+    }
     setRowState(next);
   };
   const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: -1 });
@@ -165,14 +196,41 @@ export const StopEntryField = memo(function StopEntryField({
   };
 
   const open = rows.length > 0;
-  // The rows follow the field while they are shown: measured when they open and on every scroll.
+  // The rows follow the field while they are shown, and the page keeps the focused field above
+  // the keyboard: measured when they open, on focus and on every scroll.
+  const followed = open || (focused && floatsInPlace);
   useEffect(() => {
-    if (!open || !layer) return;
-    return layer.subscribeMoved(() => measureAnchor(inputRowRef.current, layer, setAnchor));
-  }, [open, layer]);
+    if (!followed || !layer) return;
+    return layer.subscribeMoved(() => measureInputRow(inputRowRef.current, layer, keepBox));
+  }, [followed, layer, keepBox]);
+
+  // The page lifts the focused field and its rows above the keyboard; a browser does so itself.
+  const rowsFoot = open ? rowsHeight : 0;
+  useEffect(() => {
+    if (!layer || !floatsInPlace) return;
+    layer.setFocused(
+      listId,
+      focused && inputBox
+        ? { top: inputBox.top, bottom: inputBox.top + inputBox.height + rowsFoot }
+        : null,
+    );
+  }, [layer, listId, focused, inputBox, rowsFoot]);
+  useEffect(() => () => layer?.setFocused(listId, null), [layer, listId]);
+
+  // TalkBack hears how many rows there are as they appear, and again when that number changes.
+  const closeMatches = rowState.closeMatches;
+  useEffect(() => {
+    if (rows.length > 0) announce(suggestionCountText(rows.length, closeMatches));
+  }, [rows.length, closeMatches]);
 
   // Scrolled up out of the page, the field takes its rows with it.
-  const fieldGone = layer !== null && anchor !== null && anchor.top <= 0;
+  const fieldGone = layer !== null && inputBox !== null && inputBox.top + inputBox.height <= 0;
+  const floating = layer !== null && !floatsInPlace;
+  const anchor = inputBox && {
+    left: inputBox.left,
+    top: inputBox.top + inputBox.height,
+    width: inputBox.width,
+  };
   // Close matches stand under a heading, which is no row: the arrows and Enter pass it by.
   const heading = rowState.closeMatches ? (
     <Text {...rowsHeadingProps(headingId)} style={styles.heading}>
@@ -184,9 +242,10 @@ export const StopEntryField = memo(function StopEntryField({
       <View
         testID={testID ? `${testID}-rows` : undefined}
         {...keepFocusOnPress}
+        onLayout={floatsInPlace ? onRowsLayout : undefined}
         style={[
           styles.rowsCard,
-          layer
+          floating
             ? [
                 styles.floating,
                 anchor ?? styles.unmeasured,
@@ -237,13 +296,13 @@ export const StopEntryField = memo(function StopEntryField({
   );
 
   return (
-    <View style={styles.field} testID={testID}>
+    <View style={[styles.field, style]} testID={testID}>
       {labelText}
       <View
         ref={inputRowRef}
         style={styles.inputRow}
         onLayout={() => {
-          if (open) placeRows();
+          if (followed) placeRows();
         }}
       >
         <TextInput
@@ -260,9 +319,14 @@ export const StopEntryField = memo(function StopEntryField({
             showRowsFor(limited);
           }}
           onKeyPress={onKeyPress}
-          onFocus={() => showRowsFor(controller.text)}
+          onFocus={() => {
+            setFocused(true);
+            if (floatsInPlace) placeRows();
+            showRowsFor(controller.text);
+          }}
           onPressIn={() => showRowsFor(controller.text)}
           onBlur={() => {
+            setFocused(false);
             hideRows();
             showTextEnd(inputRef.current);
           }}
@@ -271,6 +335,8 @@ export const StopEntryField = memo(function StopEntryField({
           // On Android false means "no suggestions"; unset keeps them, with no autocorrect flag.
           autoCorrect={Platform.OS === 'android' ? undefined : false}
           autoComplete="off"
+          // In landscape Android would cover the page with its own full-screen editor, rows and all.
+          disableFullscreenUI
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           inputMode="text"
@@ -280,10 +346,9 @@ export const StopEntryField = memo(function StopEntryField({
         {clearButtonView}
       </View>
       {layer && rowsCard ? (
-        // Drawn in the page's floating layer, above everything on the page, while there are rows.
-        <FloatingContent layer={layer} id={listId}>
-          {rowsCard}
-        </FloatingContent>
+        // Drawn above everything on the page while there are rows: in a browser in the page's
+        // floating layer, here in place.
+        <FloatingContent layer={layer}>{rowsCard}</FloatingContent>
       ) : (
         rowsCard
       )}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import {
   limitFieldText,
@@ -133,6 +133,28 @@ describe('StopEntryField on Android', () => {
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ENTRIES);
     expect(rows.map((row) => row.props.accessibilityHint)).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+  });
+
+  it('says how many rows there are as they appear, and again only when that number changes', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    // The test set-up's own mock keeps earlier tests' calls.
+    announce.mockClear();
+    const { input } = renderField();
+    const said = () => announce.mock.calls.map(([text]) => text);
+    fireEvent.changeText(input, 'Gate');
+    expect(said()).toEqual(['3 suggestions']);
+    // The same rows for a longer text, then a highlight that moves: nothing new to say.
+    fireEvent.changeText(input, 'Gate : 0');
+    press('ArrowDown');
+    expect(said()).toEqual(['3 suggestions']);
+    fireEvent.changeText(input, 'Gate : 02');
+    fireEvent.changeText(input, 'Gate : 09');
+    expect(said()).toEqual(['3 suggestions', '1 suggestion']);
+    // Rows that come back after none are announced again.
+    fireEvent.changeText(input, 'Gate');
+    expect(said()).toEqual(['3 suggestions', '1 suggestion', '3 suggestions']);
   });
 });
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { talkBackOrder } from '@/components/__tests__/talkback-order';
+import { FloatingLayer, FloatingLayerHost } from '@/components/floating-layer';
 import { StopEntryField } from '@/components/stop-entry-field';
 import { TextController } from '@/components/text-controller';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
@@ -103,5 +105,35 @@ describe('StopEntryField close matches on Android', () => {
     fireEvent.press(rows[1]!);
     expect(onSuggestionChosen).toHaveBeenCalledWith(CLOSE[1]);
     expect(controller.text).toBe(CLOSE[1]);
+  });
+
+  it('is read right after its field in the page, the heading first, and says they are close', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    // The test set-up's own mock keeps earlier tests' calls.
+    announce.mockClear();
+    render(
+      <FloatingLayerHost layer={new FloatingLayer()} testID="page">
+        <StopEntryField
+          controller={new TextController()}
+          label="Origin"
+          clearButton={null}
+          suggest={suggest}
+          onSuggestionChosen={() => undefined}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" />
+      </FloatingLayerHost>,
+    );
+    fireEvent(screen.getByLabelText('Origin'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Origin'), 'gold souk');
+    expect(talkBackOrder(screen.getByTestId('page'))).toEqual([
+      'Origin',
+      'edit:Origin',
+      'Did you mean',
+      ...CLOSE,
+      'Search',
+    ]);
+    expect(announce.mock.calls).toEqual([['3 close matches']]);
   });
 });

@@ -31,4 +31,8 @@ describe('StopEntryField keyboard', () => {
     expect(input.props.autoCorrect).toBe(autoCorrect);
     expect(input.props.autoCapitalize).toBe('sentences');
   });
+
+  it('keeps the page in sight in landscape: no full-screen keyboard editor', () => {
+    expect(renderField().props.disableFullscreenUI).toBe(true);
+  });
 });

@@ -38,6 +38,7 @@ import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import {
+  cardSurface,
   cornerRadius,
   fonts,
   minimumTouchSize,
@@ -184,12 +185,17 @@ export function MyHomePage() {
   // it is the list's header instead, so fields, Search and cards scroll as one page.
   const fieldsAndSearch = useMemo(
     () => (
-      <View style={styles.fieldsAndSearch} onLayout={onSearchAreaLayout} testID="search-area">
+      <View
+        style={[styles.fieldsAndSearch, styles.aboveWhatFollows]}
+        onLayout={onSearchAreaLayout}
+        testID="search-area"
+      >
         {/* The swap button stands beside the two fields, so it costs the page no height. */}
-        <View style={styles.fieldsRow}>
+        <View style={[styles.fieldsRow, styles.aboveWhatFollows]}>
           <View style={styles.fields}>
             <StopEntryField
               testID="origin-field"
+              style={styles.aboveWhatFollows}
               controller={originController}
               label="Origin"
               clearButton={originClear}
@@ -236,7 +242,7 @@ export function MyHomePage() {
   );
 
   const searchArea = (
-    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding]}>
+    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding, styles.aboveWhatFollows]}>
       {fieldsAndSearch}
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
@@ -269,6 +275,7 @@ export function MyHomePage() {
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
+        ListHeaderComponentStyle={styles.aboveTheCards}
         ListEmptyComponent={noBusMessage}
         ListFooterComponent={connectionsUnderCards}
         contentContainerStyle={listContentStyle}
@@ -325,6 +332,13 @@ const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
+  // On Android a field's rows stand in the field's own tree and hang below it, over the other
+  // field, Search and the cards: each box around them is drawn above what follows it. Fixed, not
+  // raised while the rows are open: restacking a focused field's view would take its focus.
+  aboveWhatFollows: { zIndex: 1 },
+  // Android draws raised views after flat ones, whatever their order: the list's header is raised
+  // above the cards (it has no background, so it casts no shadow).
+  aboveTheCards: { zIndex: 1, elevation: cardSurface.elevation + 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
   fieldsAndSearch: { gap: spacing.s },

@@ -75,9 +75,10 @@ describe('MyHomePage journeys', () => {
     searchFor(origin, destination);
     expect(summaryText()).toBe(text);
     expect(listedLabels()).toHaveLength(count);
-    // The same count again is announced again.
+    // The same count again is announced again (the fields' own announcements aside).
     searchFor(origin, destination);
-    expect(announce.mock.calls).toEqual([[text], [text]]);
+    const summaries = announce.mock.calls.filter(([said]) => / found$/.test(said));
+    expect(summaries).toEqual([[text], [text]]);
   };
 
   it.each([

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { buses } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-text';
+import { MyHomePage } from '@/screens/home/my-home-page';
+
+// A 360 × 740 phone: under the title bar the page area is 660 high, above a 24-high navigation
+// bar. Its keyboard is 256 high above that bar, so 660 - 24 - 256 = 380 of the area stay in sight.
+const NAVIGATION_BAR = 24;
+const KEYBOARD = 256;
+// The destination's input row, 48 high, 110 from the top of the area.
+const INPUT_TOP = 110;
+const INPUT_HEIGHT = 48;
+
+const fragment = splitRoute(buses()[0]!.route)[1]!.slice(0, 4).toLowerCase();
+
+function renderPhone() {
+  // React Native measures views natively: here the page area stands under an 80-high title bar,
+  // and every input row where the destination's does.
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+    .mockImplementation(function measured(
+      this: { props: { testID?: string } },
+      onSuccess: (left: number, top: number, width: number, height: number) => void,
+    ) {
+      if (this.props.testID === 'home-page') onSuccess(0, 80, 360, 660);
+      else onSuccess(16, 80 + INPUT_TOP, 276, INPUT_HEIGHT);
+    } as () => void);
+  const insets = { top: 24, left: 0, right: 0, bottom: NAVIGATION_BAR };
+  render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 740 } }}>
+      <AdServiceContext.Provider value={new FakeAdService()}>
+        <MyHomePage />
+      </AdServiceContext.Provider>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('home-page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 660 } },
+  });
+}
+
+const layOutRows = (height: number) =>
+  fireEvent(screen.getByTestId('destination-field-rows'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 276, height } },
+  });
+const keyboardShown = (height: number) =>
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { screenX: 0, screenY: 740 - NAVIGATION_BAR - height, width: 360, height },
+    });
+  });
+const keyboardHidden = () =>
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: 740, width: 360, height: 0 },
+    });
+  });
+/** How far the page area is moved up. */
+const lift = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('home-page').props.style);
+  return transform ? -(transform as { translateY: number }[])[0]!.translateY : 0;
+};
+
+afterEach(() => {
+  keyboardHidden();
+  jest.restoreAllMocks();
+});
+
+describe('MyHomePage and the keyboard', () => {
+  it("moves the page up just as far as the focused field's rows need to end above it", () => {
+    renderPhone();
+    const destination = screen.getByLabelText('Destination');
+    fireEvent(destination, 'focus');
+    fireEvent.changeText(destination, fragment);
+    layOutRows(240);
+    expect(lift()).toBe(0);
+
+    // The rows end at 110 + 48 + 240 = 398, and 8 more are kept clear: 406 - 380.
+    keyboardShown(KEYBOARD);
+    expect(lift()).toBe(26);
+    // Fewer rows after another letter: the page stays where it is.
+    layOutRows(96);
+    expect(lift()).toBe(26);
+    // Rows taller than the room under the field: it goes no higher than the top of the area.
+    layOutRows(400);
+    expect(lift()).toBe(INPUT_TOP);
+
+    keyboardHidden();
+    expect(lift()).toBe(0);
+  });
+
+  it('puts the page back when the field gives up the focus, and lifts nothing for rows in sight', () => {
+    renderPhone();
+    const destination = screen.getByLabelText('Destination');
+    fireEvent(destination, 'focus');
+    fireEvent.changeText(destination, fragment);
+    layOutRows(240);
+    keyboardShown(KEYBOARD);
+    expect(lift()).toBe(26);
+    fireEvent(destination, 'blur');
+    expect(lift()).toBe(0);
+
+    // A field with two rows ends at 110 + 48 + 96 = 254, well above the keyboard.
+    fireEvent(destination, 'focus');
+    layOutRows(96);
+    expect(lift()).toBe(0);
+  });
+});

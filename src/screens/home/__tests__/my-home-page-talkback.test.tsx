@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { AdServiceContext } from '@/adapters/ads/ad-service-context';
+import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { stopsAfter, talkBackOrder } from '@/components/__tests__/talkback-order';
+import { buses } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-text';
+import { MyHomePage } from '@/screens/home/my-home-page';
+import { swapLabel } from '@/screens/home/swap-button';
+
+// Stops taken from the catalogue itself, so these hold for any network the app is built with.
+const firstLineStops = splitRoute(buses()[0]!.route);
+const fragmentOf = (entry: string) => entry.slice(0, 4).toLowerCase();
+
+const windowOf = (width: number, height: number) => {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: metrics, screen: metrics }));
+};
+const before = Dimensions.get('window');
+afterEach(() => windowOf(before.width, before.height));
+
+const rowsOf = (fieldTestId: string) =>
+  within(screen.getByTestId(`${fieldTestId}-rows`))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+const order = () => talkBackOrder(screen.getByTestId('home-page'));
+
+describe('MyHomePage with TalkBack', () => {
+  it.each([
+    ['the search area stays above the list', 412, 860],
+    ['the whole page scrolls', 860, 412],
+  ])("reads each field's rows right after it when %s", (_, width, height) => {
+    windowOf(width, height);
+    render(
+      <AdServiceContext.Provider value={new FakeAdService()}>
+        <MyHomePage />
+      </AdServiceContext.Provider>,
+    );
+    const origin = screen.getByLabelText('Origin');
+    fireEvent(origin, 'focus');
+    fireEvent.changeText(origin, fragmentOf(firstLineStops[0]!));
+    const originRows = rowsOf('origin-field');
+    expect(originRows.length).toBeGreaterThan(0);
+    expect(stopsAfter(order(), 'edit:Origin', 'edit:Destination')).toEqual([
+      ...originRows,
+      'Destination',
+    ]);
+
+    fireEvent(origin, 'blur');
+    const destination = screen.getByLabelText('Destination');
+    fireEvent(destination, 'focus');
+    fireEvent.changeText(destination, fragmentOf(firstLineStops[1]!));
+    const destinationRows = rowsOf('destination-field');
+    expect(destinationRows.length).toBeGreaterThan(0);
+    // Then the swap button beside the fields, and Search under them.
+    expect(stopsAfter(order(), 'edit:Destination', 'Search')).toEqual([
+      ...destinationRows,
+      swapLabel,
+    ]);
+  });
+});
