@@ -147,10 +147,9 @@ async function coldStart(
 async function warmStart(browser: Browser, url: string, cpuRate: number): Promise<number> {
   const { page: first, close } = await slowedPage(browser, 1);
   await first.goto(url);
-  // Kept as text: the test transform would turn an async function into helpers the page lacks.
-  await first.waitForFunction(
-    'navigator.serviceWorker.ready.then(() => Boolean(navigator.serviceWorker.controller))',
-  );
+  // Predicates are functions: the app's policy forbids the page to evaluate text as code.
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.waitForFunction(() => Boolean(navigator.serviceWorker.controller));
   await first.waitForLoadState('networkidle');
   const page = await first.context().newPage();
   await first.close();
@@ -182,7 +181,11 @@ async function firstDrawerOpening(browser: Browser, url: string, onceQuiet: bool
     await page.evaluate(NEXT_IDLE_MOMENT);
   }
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.waitForFunction('window.drawerOpenings.length > 0', undefined, { polling: 5 });
+  await page.waitForFunction(
+    () => (window as unknown as { drawerOpenings: number[] }).drawerOpenings.length > 0,
+    undefined,
+    { polling: 5 },
+  );
   const [opening] = await page.evaluate(
     () => (window as unknown as { drawerOpenings: number[] }).drawerOpenings,
   );
