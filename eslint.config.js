@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web build's faces are WOFF2 files, an asset type metro.config.js adds.
+    files: ['src/theme/app-fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // JSON is prettier's; Expo's config would parse a `*.web.json` (a tsconfig) as a script.
     ignores: [
       'dist/*',

@@ -15,7 +15,13 @@ module.exports = {
   transform: {
     [babelPattern]: [
       'babel-jest',
-      { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+      {
+        ...babelOptions,
+        caller: { ...babelOptions.caller, platform: 'android' },
+        // Metro turns `import()` into a chunk of its own (web) or a lazy module (Android); Jest
+        // runs without ES modules, so there it is a require on the next turn.
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
     ],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,26 +1,41 @@
-// Web figures in chromium against the web export in dist/, at CPU 1× and slowed 4×: cold start
-// (navigation to the first card painted) with no network limit and on a slow phone network, the
-// bytes a cold start transfers, keystroke to rows painted, the first keystroke, and Search to
-// cards painted.
+// Web figures in chromium against the web export in dist/, at CPU 1× and slowed 4×, each beside a
+// bare page in the same run (the app's first screen in plain DOM, no framework: this machine's
+// floor): cold start (navigation to the first card painted, and to the page's own script
+// running) with no network limit and on a slow phone network, a warm start from the service
+// worker, the bytes until the script runs, the first opening of the drawer, keystroke to rows
+// painted, the first keystroke, and Search to cards painted.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { type AddressInfo, createServer } from 'node:net';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 
-import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { suggestionLimit } from '@/route-finding/suggestion-rows';
-import { compareSuggestions } from '@/route-finding/text-match';
+import { barePageFiles } from './web/bare-page';
+import {
+  AFTER_NEXT_FRAME,
+  BYTES_UNTIL_RUNNING,
+  WATCH_DRAWER_OPENING,
+  WATCH_FIRST_CARD,
+  WATCH_KEYSTROKES,
+  STARTED_SIGNAL,
+  WATCH_SEARCHES,
+} from './web/page-scripts';
+import { serveFiles } from './web/static-server';
 
-const PORT = 8093;
-// Fewer starts than the goals are stated for keep `npm run bench` short; set both to 7 for those.
+// Another export to measure (a copy of an earlier build, say) instead of dist/.
+const DIST = resolve(process.env.BENCH_WEB_DIST ?? join(__dirname, '../dist'));
+const count = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+// Fewer starts than the goals are stated for keep `npm run bench` short; set each to 7 for those.
 // Cold starts per setting; the 4× figure is the headline, so it gets the most.
-const COLD_STARTS = Number(process.env.BENCH_WEB_COLD_STARTS ?? 3);
-const SLOWED_COLD_STARTS = Number(process.env.BENCH_WEB_SLOWED_COLD_STARTS ?? 5);
-const SLOW_COLD_STARTS = Number(process.env.BENCH_WEB_SLOW_COLD_STARTS ?? 3);
+const COLD_STARTS = count('BENCH_WEB_COLD_STARTS', 3);
+const SLOWED_COLD_STARTS = count('BENCH_WEB_SLOWED_COLD_STARTS', 5);
+const SLOW_COLD_STARTS = count('BENCH_WEB_SLOW_COLD_STARTS', 3);
+const WARM_STARTS = count('BENCH_WEB_WARM_STARTS', 3);
+const DRAWER_OPENINGS = count('BENCH_WEB_DRAWER_OPENINGS', 3);
 const CPU_RATES = [1, 4];
-// BENCH_WEB_ONLY=interactions skips the cold starts and the bytes: typing and Search alone.
+// BENCH_WEB_ONLY=interactions skips the starts, the bytes and the drawer: typing and Search alone.
 const INTERACTIONS_ONLY = process.env.BENCH_WEB_ONLY === 'interactions';
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency: a slow phone network.
 const SLOW_NETWORK = {
@@ -29,6 +44,7 @@ const SLOW_NETWORK = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
+type Network = typeof SLOW_NETWORK;
 const TYPED = ['Rashidiya Metro', 'Gold Souq Bus', 'Union Square', 'Al Ghubaiba Bus'];
 // Origin and destination pairs, each search listing other cards than the one before.
 const SEARCHES: [string, string][] = [
@@ -39,127 +55,149 @@ const SEARCHES: [string, string][] = [
   ['Union', 'Ghubaiba'],
   ['Mall Of Emi', ''],
 ];
-const SEARCH_ROUNDS = 2;
+const SEARCH_ROUNDS = 3;
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
+const median = (values: number[]) => percentile(values, 50);
 
-function bundleKilobytesGzipped(): number {
-  const dir = join(__dirname, '../dist/_expo/static/js/web');
-  const bytes = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
-  return bytes / 1024;
+function scriptKilobytesGzipped(): { all: number; start: number } {
+  const dir = join(DIST, '_expo/static/js/web');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  let all = 0;
+  let start = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const bytes = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+    all += bytes;
+    // The script index.html starts; the others are chunks it loads later.
+    if (html.includes(file)) start += bytes;
+  }
+  return { all: all / 1024, start: start / 1024 };
 }
-
-// Scripts run in the page, kept as plain text: the TypeScript runner would otherwise add helpers
-// of its own to a function body that the page does not have.
-
-// Records when the first card is in the document and a frame has been drawn after it, and when
-// the app has drawn its own cards over the page prerendered into index.html (from then on the
-// page responds).
-const WATCH_FIRST_CARD = `
-  new MutationObserver((records, observer) => {
-    if (!document.querySelector('[data-testid="bus-card"]')) return;
-    const frameDrawn = (name) =>
-      requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); }));
-    if (!window.firstCardSeen) {
-      window.firstCardSeen = true;
-      frameDrawn('firstCard');
-    }
-    if (document.querySelector('[data-prerendered]')) return;
-    observer.disconnect();
-    frameDrawn('appCard');
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-// Calls back just after the next frame has been drawn.
-const AFTER_NEXT_FRAME = `
-  window.afterNextFrame = (callback) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = callback;
-    channel.port2.postMessage(null);
-  });
-`;
-
-// For each key, the time from the key press to just after the next frame.
-const WATCH_KEYSTROKES = `
-  window.latencies = [];
-  let pressedAt = 0;
-  document.addEventListener('keydown', (event) => { pressedAt = event.timeStamp; }, true);
-  window.addEventListener('input', () => {
-    const start = pressedAt;
-    window.afterNextFrame(() => window.latencies.push(performance.now() - start));
-  });
-`;
-
-// For each press on Search, the time from the press to just after the frame that follows the
-// first change in the results list (the list holds the search area as its header).
-const WATCH_SEARCHES = `
-  window.searches = [];
-  let watching;
-  document.addEventListener('pointerdown', (event) => {
-    const button = event.target.closest && event.target.closest('[aria-label="Search"]');
-    if (!button) return;
-    watching?.disconnect();
-    const start = event.timeStamp;
-    watching = new MutationObserver((records, observer) => {
-      observer.disconnect();
-      window.afterNextFrame(() => window.searches.push(performance.now() - start));
-    });
-    const list = document.querySelector('[data-testid="results-list"]');
-    watching.observe(list, { childList: true, subtree: true, characterData: true });
-  }, true);
-`;
 
 async function slowedPage(
   browser: Browser,
   cpuRate: number,
-  network?: typeof SLOW_NETWORK,
+  network?: Network,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await cdp.send('Network.enable');
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return { page, cdp, close: () => context.close() };
 }
 
 /**
- * One cold start: its time to the first card and, with `countBytes`, the bytes the page took over
- * the network (waiting for the network to go quiet, which the other starts need not do).
+ * Navigates and waits for the page's own script to have drawn its cards; when its first card and
+ * that were. The wait listens to the console: playwright's own page script, which any evaluation
+ * installs, would take the main thread while the page starts (tens of ms at 4×).
+ */
+async function startMarks(
+  page: Page,
+  url: string,
+): Promise<{ firstCard: number; running: number }> {
+  const started = page.waitForEvent('console', {
+    predicate: (message) => message.text() === STARTED_SIGNAL,
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  await started;
+  return page.evaluate(() => {
+    const marks = window as unknown as { firstCard: number; appCard: number };
+    return { firstCard: marks.firstCard, running: marks.appCard };
+  });
+}
+
+type ColdStart = {
+  firstCard: number;
+  running: number;
+  bytes?: { untilRunning: number; all: number };
+};
+
+/**
+ * One cold start: its times to the first card and to the script running and, with `countBytes`,
+ * the bytes the page took (waiting for the network to go quiet, which the other starts need not).
  */
 async function coldStart(
   browser: Browser,
   url: string,
   cpuRate: number,
-  network?: typeof SLOW_NETWORK,
+  network?: Network,
   countBytes = false,
-): Promise<{ ms: number; appMs: number; bytes: number }> {
-  const { page, cdp, close } = await slowedPage(browser, cpuRate, network);
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+): Promise<ColdStart> {
+  const { page, close } = await slowedPage(browser, cpuRate, network);
   await page.addInitScript(WATCH_FIRST_CARD);
-  await page.goto(url);
-  await page.waitForFunction('window.firstCard && window.appCard', undefined, { timeout: 60_000 });
-  const [ms, appMs] = await page.evaluate(() => {
-    const marks = window as unknown as { firstCard: number; appCard: number };
-    return [marks.firstCard, marks.appCard];
-  });
-  // Whatever the start asks for after the first card counts too.
-  if (countBytes) await page.waitForLoadState('networkidle');
+  const marks = await startMarks(page, url);
+  let bytes: ColdStart['bytes'];
+  if (countBytes) {
+    await page.waitForLoadState('networkidle');
+    bytes = await page.evaluate(BYTES_UNTIL_RUNNING);
+  }
   await close();
-  return { ms, appMs, bytes };
+  return { ...marks, bytes };
+}
+
+/** A start with everything kept by the service worker from a first visit: to the script running. */
+async function warmStart(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const { page: first, close } = await slowedPage(browser, 1);
+  await first.goto(url);
+  // Predicates are functions: the app's policy forbids the page to evaluate text as code.
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.waitForFunction(() => Boolean(navigator.serviceWorker.controller));
+  await first.waitForLoadState('networkidle');
+  const page = await first.context().newPage();
+  await first.close();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(WATCH_FIRST_CARD);
+  const { running } = await startMarks(page, url);
+  await close();
+  return running;
+}
+
+// Resolves once the page has had an idle moment after all that was queued before (a callback
+// waits behind the ones queued ahead of it). Kept as text for the page.
+const NEXT_IDLE_MOMENT = 'new Promise((resolve) => requestIdleCallback(() => resolve(true)))';
+
+/**
+ * The first opening of the drawer at 4×: right after the app runs, or (`once quiet`) once the
+ * started app has had an idle moment and its network has gone quiet, as when a passenger looks
+ * at the first screen before opening the menu.
+ */
+async function firstDrawerOpening(browser: Browser, url: string, onceQuiet: boolean) {
+  const { page, close } = await slowedPage(browser, 4);
+  await page.addInitScript(WATCH_FIRST_CARD + AFTER_NEXT_FRAME + WATCH_DRAWER_OPENING);
+  await startMarks(page, url);
+  if (onceQuiet) {
+    await page.evaluate(NEXT_IDLE_MOMENT);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await page.evaluate(NEXT_IDLE_MOMENT);
+  }
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { drawerOpenings: number[] }).drawerOpenings.length > 0,
+    undefined,
+    { polling: 5 },
+  );
+  const [opening] = await page.evaluate(
+    () => (window as unknown as { drawerOpenings: number[] }).drawerOpenings,
+  );
+  await close();
+  return opening!;
 }
 
 /** Waits until the page has recorded `count` figures in `window[name]`. */
-function waitForSamples(page: Page, name: 'latencies' | 'searches', count: number) {
+function waitForSamples(page: Page, name: 'latencies' | 'searches', least: number) {
   return page.waitForFunction(
-    ([list, least]) => (window as unknown as Record<string, number[]>)[list]!.length >= least,
-    [name, count] as const,
+    ([list, atLeast]) => (window as unknown as Record<string, number[]>)[list]!.length >= atLeast,
+    [name, least] as const,
     { polling: 5 },
   );
 }
@@ -179,45 +217,12 @@ async function typeAll(page: Page, field: Locator): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { latencies: number[] }).latencies);
 }
 
-/**
- * The floor for typing on this machine: a bare input and five rows filtered from the same
- * entries by the same rules, with no framework.
- */
-async function plainPageKeystrokes(browser: Browser, cpuRate: number): Promise<number[]> {
-  const { page, close } = await slowedPage(browser, cpuRate);
-  const entries = [...routeSuggestions()].sort(compareSuggestions);
-  await page.setContent(`
-    <script>${AFTER_NEXT_FRAME + WATCH_KEYSTROKES}</script>
-    <input aria-label="Origin"><ul id="rows"></ul>
-    <script>
-      const entries = ${JSON.stringify(entries).replace(/</g, '\\u003c')};
-      const lowered = entries.map((entry) => entry.toLowerCase());
-      const input = document.querySelector('input');
-      const list = document.getElementById('rows');
-      input.addEventListener('input', () => {
-        const query = input.value.toLowerCase();
-        const rows = [];
-        for (let i = 0; i < lowered.length && rows.length < ${suggestionLimit} && query; i++) {
-          if (lowered[i].includes(query)) rows.push(entries[i]);
-        }
-        list.replaceChildren(...rows.map((row) => {
-          const item = document.createElement('li');
-          item.textContent = row;
-          return item;
-        }));
-      });
-    </script>`);
-  const latencies = await typeAll(page, page.getByLabel('Origin', { exact: true }));
-  await close();
-  return latencies;
-}
-
 /** Typing, then searching, in one fresh page slowed cpuRate times. */
 async function interactions(browser: Browser, url: string, cpuRate: number) {
   const { page, close } = await slowedPage(browser, cpuRate);
   await page.addInitScript(AFTER_NEXT_FRAME + WATCH_KEYSTROKES + WATCH_SEARCHES);
   await page.goto(url);
-  // The page prerendered into index.html has the fields too: wait for the app itself.
+  // The page written into index.html has the fields too: wait for the script itself.
   await page.waitForFunction(() => !document.querySelector('[data-prerendered]'));
   const origin = page.getByLabel('Origin', { exact: true });
   const destination = page.getByLabel('Destination', { exact: true });
@@ -243,18 +248,44 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 const spread = (values: number[]) =>
-  `${percentile(values, 50).toFixed(1)} ms median, ${percentile(values, 95).toFixed(1)} ms p95 ` +
+  `${median(values).toFixed(1)} ms median, ${percentile(values, 95).toFixed(1)} ms p95 ` +
   `(${values.length})`;
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** One row of the summary: the app's figure, the bare page's, and their ratio. */
+function tableRow(name: string, app: number, bare?: number, unit = (v: number) => ms(v)) {
+  const ratio = bare === undefined ? '' : `${(app / bare).toFixed(1)}×`;
+  return `| ${name} | ${unit(app)} | ${bare === undefined ? '' : unit(bare)} | ${ratio} |`;
+}
+
+/** A port nothing listens on now: other checkouts may be measuring on this machine too. */
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
 
 async function main() {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', '--port', String(PORT)], {
-    stdio: 'ignore',
-  });
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    ['scripts/serve-dist.mjs', '--root', DIST, '--port', String(port)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const bareServer = await serveFiles(barePageFiles(), 0);
   await new Promise((resolve) => setTimeout(resolve, 500));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    // Frames are drawn as soon as they are ready, so a keystroke's figure is the app's own work
+    // Frames are drawn as soon as they are ready, so a keystroke's figure is the page's own work
     // and its paint, not the wait for the screen's next refresh.
     args: [
       '--disable-gpu',
@@ -266,47 +297,115 @@ async function main() {
     ],
   });
   try {
-    const url = `http://127.0.0.1:${PORT}/`;
+    const app = `http://127.0.0.1:${port}/`;
+    const bare = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
     const lines: string[] = [];
-    const runs: [string, number, typeof SLOW_NETWORK | undefined, number][] = [
-      ['CPU 1×, no network limit', 1, undefined, COLD_STARTS],
-      ['CPU 4×, no network limit', 4, undefined, SLOWED_COLD_STARTS],
-      ['CPU 4×, 1.6 Mbit/s + 150 ms', 4, SLOW_NETWORK, SLOW_COLD_STARTS],
+    const table: string[] = ['| | app | bare page | ratio |', '|---|---|---|---|'];
+    const runs: [string, string, number, Network | undefined, number][] = [
+      ['CPU 1×, no network limit', 'app running, CPU 1×', 1, undefined, COLD_STARTS],
+      ['CPU 4×, no network limit', 'app running, CPU 4×', 4, undefined, SLOWED_COLD_STARTS],
+      [
+        'CPU 4×, 1.6 Mbit/s + 150 ms',
+        'app running, 4×, 1.6 Mbit/s, 150 ms',
+        4,
+        SLOW_NETWORK,
+        SLOW_COLD_STARTS,
+      ],
     ];
-    let bytes = 0;
-    for (const [name, cpuRate, network, count] of INTERACTIONS_ONLY ? [] : runs) {
-      const starts: number[] = [];
-      const appStarts: number[] = [];
-      for (let run = 0; run < count; run++) {
-        const start = await coldStart(browser, url, cpuRate, network, run === 0 && !network);
-        starts.push(start.ms);
-        appStarts.push(start.appMs);
-        bytes = Math.max(bytes, start.bytes);
+    const bytes = { app: { untilRunning: 0, all: 0 }, bare: { untilRunning: 0, all: 0 } };
+    for (const [name, row, cpuRate, network, starts] of INTERACTIONS_ONLY ? [] : runs) {
+      const appStarts: ColdStart[] = [];
+      const bareStarts: ColdStart[] = [];
+      // App and bare page take turns, so a change in the machine's speed falls on both.
+      for (let run = 0; run < starts; run++) {
+        const countBytes = run === 0 && cpuRate === 4 && !network;
+        appStarts.push(await coldStart(browser, app, cpuRate, network, countBytes));
+        bareStarts.push(await coldStart(browser, bare, cpuRate, network, countBytes));
       }
-      const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+      if (appStarts[0]!.bytes) bytes.app = appStarts[0]!.bytes;
+      if (bareStarts[0]!.bytes) bytes.bare = bareStarts[0]!.bytes;
+      const firstCards = appStarts.map((start) => start.firstCard);
+      const running = appStarts.map((start) => start.running);
+      const bareRunning = bareStarts.map((start) => start.running);
       lines.push(
-        `bench: web first card, ${name}: ${ms(percentile(starts, 50))} median of ${count} ` +
-          `(${list(starts)}); app running ${ms(percentile(appStarts, 50))} (${list(appStarts)})`,
+        `bench: web first card, ${name}: ${ms(median(firstCards))} median of ${starts} ` +
+          `(${list(firstCards)}); app running ${ms(median(running))} (${list(running)}); ` +
+          `bare page running ${ms(median(bareRunning))} (${list(bareRunning)})`,
       );
+      table.push(tableRow(row, median(running), median(bareRunning)));
     }
-    if (!INTERACTIONS_ONLY)
+    if (!INTERACTIONS_ONLY) {
+      const warm: number[] = [];
+      const bareWarm: number[] = [];
+      for (let run = 0; run < WARM_STARTS; run++) {
+        warm.push(await warmStart(browser, app, 4));
+        bareWarm.push(await warmStart(browser, bare, 4));
+      }
       lines.push(
-        `bench: web cold start transfers ${(bytes / 1024).toFixed(0)} KB; ` +
-          `script ${bundleKilobytesGzipped().toFixed(0)} KB gzipped`,
+        `bench: web warm start (service worker), CPU 4×: app running ${ms(median(warm))} ` +
+          `median of ${WARM_STARTS} (${list(warm)}); bare page ${ms(median(bareWarm))} ` +
+          `(${list(bareWarm)})`,
       );
-    for (const cpuRate of CPU_RATES) {
-      const { keystrokes, searches } = await interactions(browser, url, cpuRate);
-      const plain = await plainPageKeystrokes(browser, cpuRate);
+      table.push(tableRow('warm start (service worker), 4×', median(warm), median(bareWarm)));
+      const script = scriptKilobytesGzipped();
       lines.push(
-        `bench: web CPU ${cpuRate}×: keystroke to rows ${spread(keystrokes.slice(1))}, ` +
-          `first keystroke ${ms(keystrokes[0]!)}, Search to cards ${spread(searches)}; ` +
-          `a bare page with the same rows: keystroke ${spread(plain.slice(1))}`,
+        `bench: web cold start transfers ${kilobytes(bytes.app.untilRunning)} until the app ` +
+          `runs, ${kilobytes(bytes.app.all)} in all (bare page ${kilobytes(bytes.bare.untilRunning)}` +
+          `, ${kilobytes(bytes.bare.all)}); script ${script.start.toFixed(0)} KB gzipped at ` +
+          `start, ${script.all.toFixed(0)} KB with its chunks`,
+      );
+      table.push(
+        tableRow(
+          'bytes until the app runs',
+          bytes.app.untilRunning,
+          bytes.bare.untilRunning,
+          kilobytes,
+        ),
+      );
+      const openings: number[] = [];
+      const earlyOpenings: number[] = [];
+      for (let run = 0; run < DRAWER_OPENINGS; run++) {
+        openings.push(await firstDrawerOpening(browser, app, true));
+        earlyOpenings.push(await firstDrawerOpening(browser, app, false));
+      }
+      lines.push(
+        `bench: web first drawer opening, CPU 4×: content drawn ${ms(median(openings))} median ` +
+          `of ${DRAWER_OPENINGS} (${list(openings)}); opened right as the app runs ` +
+          `${ms(median(earlyOpenings))} (${list(earlyOpenings)})`,
+      );
+      table.push(tableRow('first drawer opening, 4×: content drawn', median(openings)));
+    }
+    for (const cpuRate of CPU_RATES) {
+      const appFigures = await interactions(browser, app, cpuRate);
+      const bareFigures = await interactions(browser, bare, cpuRate);
+      const keystrokes = appFigures.keystrokes.slice(1);
+      const bareKeystrokes = bareFigures.keystrokes.slice(1);
+      lines.push(
+        `bench: web CPU ${cpuRate}×: keystroke to rows ${spread(keystrokes)}, ` +
+          `first keystroke ${ms(appFigures.keystrokes[0]!)}, Search to cards ` +
+          `${spread(appFigures.searches)}; bare page: keystroke ${spread(bareKeystrokes)}, ` +
+          `Search ${spread(bareFigures.searches)}`,
+      );
+      if (cpuRate !== 4) continue;
+      table.push(
+        tableRow(
+          'keystroke → rows, 4×, p95',
+          percentile(keystrokes, 95),
+          percentile(bareKeystrokes, 95),
+        ),
+        tableRow(
+          'Search → cards, 4×, p95',
+          percentile(appFigures.searches, 95),
+          percentile(bareFigures.searches, 95),
+        ),
       );
     }
     console.log(lines.join('\n'));
+    console.log(table.join('\n'));
   } finally {
     await browser.close();
     server.kill();
+    bareServer.close();
   }
 }
 

@@ -90,21 +90,31 @@ describe('drawer and ads disclaimer page in the browser', () => {
   });
 
   it('draws the tiles without their icons, and no page error, when the icon face cannot come', async () => {
-    // A first visit cut off before the service worker kept the files: no worker, no network.
-    const offline = await openApp(undefined, { serviceWorkers: 'block' });
+    // A first visit cut off before the service worker kept the files: no worker, and the face's
+    // file out of reach (the drawer's own chunk comes, as it does once the app is idle).
+    const offline = await openApp(undefined, {
+      serviceWorkers: 'block',
+      beforeLoad: async (page) => {
+        await page.route('**/FontAwesome5_Brands.*', (route) =>
+          route.abort('internetdisconnected'),
+        );
+      },
+    });
     try {
       const { page, logs } = offline;
-      await page.context().setOffline(true);
-      // The face's load fails, caught and logged, or else as an error nothing caught.
-      const failed = Promise.race([
-        page.waitForEvent('console', (message) =>
-          message.text().startsWith('Drawer icons unavailable'),
-        ),
-        page.waitForEvent('pageerror'),
-      ]);
       await page.getByRole('button', { name: 'Open menu' }).click();
-      await failed;
       await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+      // The face's load fails (once idle, or when the drawer opens), caught and logged, or else
+      // as an error nothing caught; the page has written to its log since it opened.
+      const failed = () =>
+        logs.some(
+          (line) => line.startsWith('Drawer icons unavailable') || line.startsWith('pageerror'),
+        );
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      for (let waited = 0; !failed() && waited < 30_000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      expect(failed()).toBe(true);
       expect(await visibleTiles(page)).toEqual(TILES);
       expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
       await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(0);

@@ -1,9 +1,11 @@
-// Runs after `expo export --platform web`: adds the web app manifest and its icons, preloads the
-// first screen's faces from index.html, draws the first screen into it, generates the service worker
-// that precaches the whole export, and leaves a brotli and a gzip copy beside each text-like file.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Runs after `expo export --platform web`: adds the web app manifest and its icons, marks the app's
+// script for eager compiling, draws the first screen into index.html and preloads the faces it
+// draws with, generates the service worker that precaches the whole export, and leaves a brotli and
+// a gzip copy beside each text-like file.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join, relative, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -29,14 +31,13 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.ico',
 ]);
-// The files of the faces the home page draws with (the fonts module lists their families).
-const FIRST_SCREEN_FACES = [
-  /\/Lato_400Regular\./,
-  /\/Lato_400Regular_Italic\./,
-  /\/Lato_700Bold\./,
-  /\/FontAwesome5_Solid\./,
-];
 const ICON_SIZES = [192, 512];
+const APP_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/[^"]+-)[0-9a-f]{32}\.js" defer><\/script>/;
+// Chrome compiles a script that opens with this comment whole, on a background thread while it
+// arrives, instead of compiling each function on the main thread when the start first calls it
+// (about a quarter of the start at CPU 4x). Other engines take it for a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -44,8 +45,6 @@ function filesUnder(dir) {
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
-
-const urlOf = (file) => `/${relative(dist, file).split('\\').join('/')}`;
 
 function webConfig() {
   // The web block of the app config, evaluated by Expo's own loader: the one place these values
@@ -94,22 +93,17 @@ async function writeManifest() {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function editIndexHtml() {
+/** Adds the manifest, the touch icon and preloads of the faces the drawn page draws with. */
+function editIndexHtml(drawnFaces) {
   const indexFile = join(dist, 'index.html');
-  const fonts = filesUnder(join(dist, 'assets'))
-    .map(urlOf)
-    .filter((url) => url.endsWith('.ttf') && FIRST_SCREEN_FACES.some((face) => face.test(url)));
-  if (fonts.length !== FIRST_SCREEN_FACES.length) {
-    throw new Error(
-      `Expected ${FIRST_SCREEN_FACES.length} first-screen faces, found ${fonts.join(', ')}`,
-    );
-  }
+  if (drawnFaces.length === 0) throw new Error('The drawn first screen loaded no face');
   // Font preloads are fetched in CORS mode; without crossorigin the fetch would not be reused.
+  // They come after the script's own preload, which the drawn page's step puts first.
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icon-192.png">',
-    ...fonts.map(
-      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ...drawnFaces.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
     ),
   ].join('\n');
   const html = readFileSync(indexFile, 'utf8');
@@ -119,11 +113,28 @@ function editIndexHtml() {
   );
 }
 
+/** Puts the compile hint at the top of the app's script, under a name with the new content's hash. */
+function hintEagerCompiling() {
+  const indexFile = join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const [tag, prefix] = html.match(APP_SCRIPT) ?? [];
+  if (!tag) throw new Error(`index.html names no app script like ${APP_SCRIPT}`);
+  const url = tag.match(/src="([^"]+)"/)[1];
+  const hinted = COMPILE_HINT + readFileSync(join(dist, url), 'utf8');
+  const hintedUrl = `${prefix}${createHash('md5').update(hinted).digest('hex')}.js`;
+  writeFileSync(join(dist, hintedUrl), hinted);
+  unlinkSync(join(dist, url));
+  writeFileSync(
+    indexFile,
+    replaceAnchor(html, tag, () => tag.replace(url, hintedUrl), 'app script tag'),
+  );
+}
+
 async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // The default skips node_modules, where the export keeps the fonts and library images.
+    // The default skips node_modules, where the export keeps library images.
     globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: join(dist, 'sw.js'),
     // Names with a content hash need no revision of their own.
@@ -161,11 +172,12 @@ function compressAll() {
 }
 
 await writeManifest();
-editIndexHtml();
+hintEagerCompiling();
 const prerendered = await prerenderFirstScreen(dist);
 console.log(
   `First screen prerendered: ${(prerendered.markupBytes / 1024).toFixed(0)} KB markup, ` +
-    `${(prerendered.styleBytes / 1024).toFixed(0)} KB styles.`,
+    `${(prerendered.styleBytes / 1024).toFixed(0)} KB styles, ${prerendered.faces.length} faces.`,
 );
+editIndexHtml(prerendered.faces);
 await writeServiceWorker();
 compressAll();

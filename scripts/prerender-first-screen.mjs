@@ -1,6 +1,6 @@
-// Draws the home page once in chromium at build time and writes what it drew into index.html, so a
-// browser paints the first cards as soon as the page arrives, long before the script has run. The
-// app then renders its own tree over it on its first commit.
+// Draws the home page once in chromium at build time and writes what React's first commit of it
+// drew into index.html, so a browser paints the first cards as soon as the page arrives, long
+// before the script has run. The app then renders its own tree over it on its first commit.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,7 +26,10 @@ const RECORD_RULE_TEXTS = `
   };
 `;
 
-/** Reads the drawn page: the root's markup and the two style sheets it needs, ready to inline. */
+/**
+ * Reads the drawn page: the root's markup, the style sheet it needs, ready to inline, and the
+ * faces it loaded. Runs in the page.
+ */
 function readDrawnPage() {
   const root = document.getElementById('root').cloneNode(true);
   // Gone once the app has drawn its own tree: the sign that the page responds.
@@ -48,11 +51,31 @@ function readDrawnPage() {
       .join('\n');
   };
   return {
+    // The faces the drawn page loaded, by address.
+    faces: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'css' && /\.woff2$/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname),
     markup: root.innerHTML,
     styles: sheetText('react-native-stylesheet'),
-    fonts: document.getElementById('expo-generated-fonts')?.textContent ?? '',
   };
 }
+
+// Reads the page as React's first commit that holds the results list leaves it, before any later
+// render (the list's next cards, what the app draws once idle) adds to it. React tells the
+// developer tools of each commit, right after its layout effects; this stands in for them.
+const READ_AT_FIRST_COMMIT = `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot() {
+      if (window.drawnPage || !document.querySelector('#root [data-testid="results-list"]')) return;
+      window.drawnPage = (${readDrawnPage.toString()})();
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+`;
 
 /** Writes the first screen, as chromium draws it, into dist/index.html. */
 export async function prerenderFirstScreen(dist) {
@@ -77,21 +100,30 @@ export async function prerenderFirstScreen(dist) {
     page.setDefaultTimeout(180_000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.addInitScript(RECORD_RULE_TEXTS);
+    await page.addInitScript(RECORD_RULE_TEXTS + READ_AT_FIRST_COMMIT);
     await page.goto(`http://127.0.0.1:${server.server.address().port}/`);
-    // The list comes with its first cards in one commit (none for an empty catalogue); the
-    // list's next batch follows a frame or two later.
+    // The list comes with its first cards in one commit (none for an empty catalogue).
     await page.locator('[data-testid="results-list"]').waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    // Whatever the app does next must not fail either.
     await page.waitForLoadState('networkidle');
     if (errors.length > 0) throw errors[0];
-    drawn = await page.evaluate(readDrawnPage);
+    drawn = await page.evaluate(() => window.drawnPage);
+    if (!drawn) throw new Error('React drew the results list in no commit it reported');
+    // Every face the app registers by now, the drawer's too: a face added later would make the
+    // browser build the sheet's faces anew, and text drawn with them would flicker.
+    drawn.fonts = await page.evaluate(
+      () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
+    );
   } finally {
     await browser.close();
     await server.close();
   }
   writeFileSync(indexFile, withDrawnPage(html, drawn, script));
-  return { markupBytes: drawn.markup.length, styleBytes: drawn.styles.length };
+  return {
+    markupBytes: drawn.markup.length,
+    styleBytes: drawn.styles.length,
+    faces: drawn.faces,
+  };
 }
 
 /**

@@ -1,27 +1,50 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
-import { MyDrawer } from '@/screens/drawer/my-drawer';
+import { ChunkBoundary } from '@/app/chunk-boundary';
+import { adsDisclaimerPage } from '@/app/lazy-ads-disclaimer';
+import { preloadable } from '@/app/preloadable';
+import { whenIdle } from '@/app/when-idle';
 import { drawerFonts } from '@/theme/app-fonts';
 
+/** The drawer's content and what only it needs, in a chunk of its own. */
+const drawerContent = preloadable(() =>
+  import('@/screens/drawer/my-drawer').then((module) => module.MyDrawer),
+);
+
 /**
- * The drawer's content is first rendered when the drawer first opens, so its picture and its
- * brand icon face are not fetched at start; once rendered it stays mounted.
+ * The drawer's content is not part of the first render. Once the app is idle after its first
+ * paint, the content's chunk, its brand icon face and the disclaimer page's chunk are fetched
+ * and the content is drawn in the closed drawer (with its picture), so the first opening is
+ * instant; a drawer opened before that draws it at once. Once drawn it stays mounted.
  */
 export function LazyDrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(open);
+  const [wanted, setWanted] = useState(open);
   // Remembered during render, so the first opening already draws the content.
-  if (open && !opened) setOpened(true);
+  if (open && !wanted) setWanted(true);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failure shows when the content or the page is drawn, with a way to try again.
+        adsDisclaimerPage.preload().catch(() => undefined);
+        // Drawn in the background: the closed drawer keeps showing nothing until it is ready.
+        startTransition(() => setWanted(true));
+      }),
+    [],
+  );
 
   // The brand icons wait for their face: an icon whose face is not in loads it itself, and a load
   // that fails (offline before the face was kept) would go unhandled. Without it, titles alone.
+  // (In a browser the face is named by the page from the start, but its file may not be in.)
   const [brandFace, setBrandFace] = useState<'loading' | 'loaded' | 'failed'>(() =>
-    fontsLoaded(drawerFonts) ? 'loaded' : 'loading',
+    Platform.OS !== 'web' && fontsLoaded(drawerFonts) ? 'loaded' : 'loading',
   );
   useEffect(() => {
-    if (!opened || brandFace !== 'loading') return;
+    if (!wanted || brandFace !== 'loading') return;
     loadFonts(drawerFonts).then(
       () => setBrandFace('loaded'),
       (error: unknown) => {
@@ -29,7 +52,15 @@ export function LazyDrawerContent(props: DrawerContentComponentProps) {
         setBrandFace('failed');
       },
     );
-  }, [opened, brandFace]);
+  }, [wanted, brandFace]);
 
-  return opened ? <MyDrawer {...props} brandIcons={brandFace === 'loaded'} /> : null;
+  if (!wanted) return null;
+  return (
+    <ChunkBoundary
+      failedMessage="The menu could not be loaded. Check the connection and try again."
+      retry={drawerContent.retry}
+    >
+      <drawerContent.Component {...props} brandIcons={brandFace === 'loaded'} />
+    </ChunkBoundary>
+  );
 }

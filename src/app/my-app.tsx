@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/gesture-root';
 import { initialWindowMetrics } from '@/app/initial-window-metrics';
+import { LazyAdsDisclaimer } from '@/app/lazy-ads-disclaimer';
 import { LazyDrawerContent } from '@/app/lazy-drawer-content';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
@@ -24,7 +25,6 @@ import {
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
-import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
 
@@ -110,7 +110,7 @@ export function MyApp() {
             />
             <Stack.Screen
               name="AdsDisclaimer"
-              component={AdsDisclaimer}
+              component={LazyAdsDisclaimer}
               options={disclaimerOptions}
             />
           </Stack.Navigator>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { announce } from '@/adapters/accessibility/announce';
+import { AppIcon } from '@/components/app-icon';
 import {
   fieldComboboxProps,
   rowProps,
@@ -289,7 +289,7 @@ export const StopEntryField = memo(function StopEntryField({
           style={styles.clearButton}
           hitSlop={4}
         >
-          <FontAwesome5 name="times" size={18} color={palette.black87} solid />
+          <AppIcon name="times" size={18} color={palette.black87} />
         </Pressable>
       ),
     [clearButton],

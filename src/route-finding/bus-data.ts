@@ -11,6 +11,12 @@ export const isSampleCatalogue = true;
 /** The time zone the schedule texts are written in. */
 export const networkTimeZone = 'Asia/Dubai';
 
+/**
+ * The zone's offset from UTC in minutes where it keeps one all year; undefined where it has
+ * summer time.
+ */
+export const networkUtcOffsetMinutes: number | undefined = 240;
+
 let catalogue: readonly Bus[] | undefined;
 
 /** The whole network in catalogue order, built on first read; later reads give the same list. */

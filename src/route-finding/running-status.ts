@@ -1,4 +1,4 @@
-import { networkTimeZone } from '@/route-finding/bus-data';
+import { networkTimeZone, networkUtcOffsetMinutes } from '@/route-finding/bus-data';
 import { readSchedule } from '@/route-finding/read-schedule';
 
 export type RunningStatus =
@@ -28,7 +28,7 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-type LocalClock = { weekday: number; minutes: number };
+export type LocalClock = { weekday: number; minutes: number };
 
 // Every card on screen reads the same minute: the last answer serves them all.
 let lastRead: { at: number; timeZone: string; clock: LocalClock | undefined } | undefined;
@@ -45,6 +45,26 @@ export function localClock(now: Date | number, timeZone: string): LocalClock | u
 }
 
 function readLocalClock(now: Date | number, timeZone: string): LocalClock | undefined {
+  // The first time-zone formatter costs a slow phone a tenth of a second; a network whose zone
+  // keeps one offset all year needs none.
+  if (timeZone === networkTimeZone && networkUtcOffsetMinutes !== undefined) {
+    return clockAtUtcOffset(now, networkUtcOffsetMinutes);
+  }
+  return zoneClock(now, timeZone);
+}
+
+/** Weekday (Sunday 0) and minute of the day on clocks `offsetMinutes` ahead of UTC. */
+export function clockAtUtcOffset(
+  now: Date | number,
+  offsetMinutes: number,
+): LocalClock | undefined {
+  const local = new Date((typeof now === 'number' ? now : now.getTime()) + offsetMinutes * MINUTE);
+  if (Number.isNaN(local.getTime())) return undefined;
+  return { weekday: local.getUTCDay(), minutes: local.getUTCHours() * 60 + local.getUTCMinutes() };
+}
+
+/** Weekday (Sunday 0) and minute of the day on the clocks of a time zone, read through Intl. */
+export function zoneClock(now: Date | number, timeZone: string): LocalClock | undefined {
   try {
     let weekday = -1;
     let hour = NaN;

@@ -1,30 +1,25 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { BRAND_ICONS, type Faces, fonts, SOLID_ICONS } from '@/theme/font-families';
 
-// The one list of the app's faces, all bundled with it so it works offline.
-const iconFonts: Record<string, number> = FontAwesome5.font;
+export { fonts };
 
-/** Lato faces; each weight is its own family so no face is synthesised. */
-export const fonts = {
-  regular: 'Lato_400Regular',
-  italic: 'Lato_400Regular_Italic',
-  bold: 'Lato_700Bold',
-} as const;
+// The web build's faces hold only the glyphs the app draws, as WOFF2: the build cuts them from
+// the whole faces into assets/web-fonts/ (scripts/subset-web-fonts.ts) before bundling.
 
-const SOLID_ICONS = 'FontAwesome5Free-Solid';
-const BRAND_ICONS = 'FontAwesome5Free-Brand';
+/** The icon faces by family. */
+export const iconFaces: Faces = {
+  [SOLID_ICONS]: require('../../assets/web-fonts/FontAwesome5_Solid.woff2'),
+  [BRAND_ICONS]: require('../../assets/web-fonts/FontAwesome5_Brands.woff2'),
+};
 
 /** The faces the home page draws with; nothing is drawn before they are in (or given up on). */
-export const firstScreenFonts: Record<string, number> = {
-  [fonts.regular]: Lato_400Regular,
-  [fonts.italic]: Lato_400Regular_Italic,
-  [fonts.bold]: Lato_700Bold,
-  [SOLID_ICONS]: iconFonts[SOLID_ICONS]!,
+export const firstScreenFonts: Faces = {
+  [fonts.regular]: require('../../assets/web-fonts/Lato_400Regular.woff2'),
+  [fonts.italic]: require('../../assets/web-fonts/Lato_400Regular_Italic.woff2'),
+  [fonts.bold]: require('../../assets/web-fonts/Lato_700Bold.woff2'),
+  [SOLID_ICONS]: iconFaces[SOLID_ICONS]!,
 };
 
 /** Faces only the drawer uses, loaded when it first opens. */
-export const drawerFonts: Record<string, number> = {
-  [BRAND_ICONS]: iconFonts[BRAND_ICONS]!,
+export const drawerFonts: Faces = {
+  [BRAND_ICONS]: iconFaces[BRAND_ICONS]!,
 };

@@ -8,6 +8,37 @@ export interface NetworkTimeZone {
   readonly mend?: string;
 }
 
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+const OFFSET_NAME = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/;
+
+/**
+ * The zone's offset from UTC in minutes where it keeps one offset all year (no summer time), as
+ * read twice a day for a year from `from`; undefined where it changes or cannot be read. With it
+ * the app reads the network's clock by plain arithmetic, without building a time-zone formatter.
+ */
+export function fixedUtcOffsetMinutes(zone: string, from: Date = new Date()): number | undefined {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' });
+  } catch {
+    return undefined;
+  }
+  let offset: number | undefined;
+  for (let step = 0; step <= 2 * 366; step++) {
+    const name = format
+      .formatToParts(from.getTime() + step * HALF_DAY_MS)
+      .find((part) => part.type === 'timeZoneName')?.value;
+    const match = OFFSET_NAME.exec(name ?? '');
+    if (!match) return undefined;
+    const [, sign, hours, minutes] = match;
+    const minutesAhead =
+      sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+    if (offset !== undefined && minutesAhead !== offset) return undefined;
+    offset = minutesAhead;
+  }
+  return offset;
+}
+
 /** Whether the runtime's Intl knows the zone (IANA names, in any letter case). */
 export function isKnownTimeZone(name: string): boolean {
   if (name === '') return false;

@@ -11,6 +11,8 @@ export type CatalogueHeader = Pick<Feed, 'agencies' | 'feedInfo'> & {
   readonly lastDate?: string;
   /** The zone the schedule texts are written in, an IANA name. */
   readonly timeZone: string;
+  /** The zone's offset from UTC in minutes, where it keeps one all year. */
+  readonly utcOffsetMinutes: number | undefined;
 };
 
 // Everything that is not plain to read or could end the literal or the line: controls, format
@@ -63,6 +65,13 @@ function headerLines(header: CatalogueHeader): string[] {
   return lines.map((line) => `// ${commentText(line)}`.trimEnd());
 }
 
+const UTC_OFFSET_DOC = [
+  '/**',
+  " * The zone's offset from UTC in minutes where it keeps one all year; undefined where it has",
+  ' * summer time.',
+  ' */',
+];
+
 /** The catalogue module's source, in the shipped catalogue's form; same rows, same bytes. */
 export function renderCatalogue(rows: readonly CatalogueRow[], header: CatalogueHeader): string {
   const statements = rows.map((row, index) => {
@@ -79,6 +88,9 @@ export function renderCatalogue(rows: readonly CatalogueRow[], header: Catalogue
     '',
     '/** The time zone the schedule texts are written in. */',
     `export const networkTimeZone = ${stringLiteral(header.timeZone)};`,
+    '',
+    ...UTC_OFFSET_DOC,
+    `export const networkUtcOffsetMinutes: number | undefined = ${String(header.utcOffsetMinutes)};`,
     '',
     'let catalogue: readonly Bus[] | undefined;',
     '',

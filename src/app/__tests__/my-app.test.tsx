@@ -22,6 +22,8 @@ async function renderApp() {
     </AdServiceContext.Provider>,
   );
   await screen.findByRole('button', { name: 'Search' }, { timeout: 10_000 });
+  // The app's step once idle (a timer under the test renderer) draws the drawer's content.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return ads;
 }
 
@@ -54,9 +56,12 @@ function drawerTile(name: string) {
   return tile;
 }
 
+// The drawer's content and the disclaimer page are modules loaded on demand.
+const LOADED_ON_DEMAND = { timeout: 10_000 };
+
 async function openDrawer() {
   fireEvent.press(screen.getByLabelText('Open menu'));
-  await act(async () => undefined);
+  await screen.findByLabelText('Why So Many Ads?', inDrawer, LOADED_ON_DEMAND);
 }
 
 describe('MyApp', () => {
@@ -107,7 +112,7 @@ describe('MyApp', () => {
     await openDrawer();
 
     fireEvent.press(drawerTile('Why So Many Ads?'));
-    expect(await screen.findByText('Hi everyone,')).toBeTruthy();
+    expect(await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdsDisclaimer');
 
     await act(async () => navigationRef.goBack());
@@ -125,7 +130,7 @@ describe('MyApp', () => {
     await renderApp();
     await openDrawer();
     fireEvent.press(drawerTile('Why So Many Ads?'));
-    await screen.findByText('Hi everyone,');
+    await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND);
 
     const title = screen.getByRole('header', { name: 'Why So Many Ads?' });
     // In the app's own title bar, which grows with an enlarged title.

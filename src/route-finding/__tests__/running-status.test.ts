@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
 
 import { readSchedule } from '@/route-finding/read-schedule';
-import { msUntilNextMinute, runningStatus } from '@/route-finding/running-status';
+import {
+  clockAtUtcOffset,
+  msUntilNextMinute,
+  runningStatus,
+  zoneClock,
+} from '@/route-finding/running-status';
 
 import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
@@ -10,10 +15,11 @@ import { anyText } from './arbitraries';
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
 jest.setTimeout(SLOW_TEST_TIME);
 
-// The cases are written on Dubai's clock, whatever network the catalogue holds.
+// The cases are written on Dubai's clock (UTC+4 all year), whatever network the catalogue holds.
 jest.mock('@/route-finding/bus-data', () => ({
   ...jest.requireActual('@/route-finding/bus-data'),
   networkTimeZone: 'Asia/Dubai',
+  networkUtcOffsetMinutes: 240,
 }));
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -173,6 +179,30 @@ describe('runningStatus', () => {
       }),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe('clockAtUtcOffset', () => {
+  // Zones that have kept one offset since before 1990.
+  it.each([
+    ['Asia/Dubai', 240],
+    ['UTC', 0],
+    ['Asia/Kolkata', 330],
+    ['Asia/Kathmandu', 345],
+    ['Pacific/Honolulu', -600],
+  ])('reads the clocks of %s (%i minutes) as Intl does', (zone, offset) => {
+    fc.assert(
+      fc.property(fc.integer({ min: Date.UTC(1990, 0, 1), max: Date.UTC(2100, 0, 1) }), (now) => {
+        expect(clockAtUtcOffset(now, offset)).toEqual(zoneClock(now, zone));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('has no clock for an instant that is not one', () => {
+    expect(clockAtUtcOffset(NaN, 240)).toBeUndefined();
+    expect(clockAtUtcOffset(new Date('not a date'), 240)).toBeUndefined();
+    expect(clockAtUtcOffset(8.64e15, 240)).toBeUndefined();
   });
 });
 

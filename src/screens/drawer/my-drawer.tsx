@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
@@ -7,21 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
+import { AppIcon } from '@/components/app-icon';
 import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
+import { type AppIconName, appIcons } from '@/theme/icons';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
 
 const FEATURE_GRAPHIC_WIDTH = 1024;
 const FEATURE_GRAPHIC_HEIGHT = 500;
 
-type IconStyle = 'brand' | 'solid';
-
 export type DrawerTile = {
   label: string;
-  icon: string;
-  iconStyle: IconStyle;
+  icon: AppIconName;
   iconColor: string;
   link: string;
 };
@@ -31,42 +29,36 @@ export const drawerLinkTiles: readonly DrawerTile[] = [
   {
     label: 'Like Facebook Page',
     icon: 'facebook-square',
-    iconStyle: 'brand',
     iconColor: palette.blueA200,
     link: settings.links.facebook,
   },
   {
     label: 'Follow Us on Twitter',
     icon: 'twitter',
-    iconStyle: 'brand',
     iconColor: palette.blueA200,
     link: settings.links.twitter,
   },
   {
     label: 'Our Privacy Policy',
     icon: 'user-shield',
-    iconStyle: 'solid',
     iconColor: palette.teal500,
     link: settings.links.privacyPolicy,
   },
   {
     label: 'Rate on GooglePlay',
     icon: 'google-play',
-    iconStyle: 'brand',
     iconColor: palette.greenA200,
     link: settings.links.storeListing,
   },
   {
     label: 'Download More Apps!',
     icon: 'globe',
-    iconStyle: 'solid',
     iconColor: palette.deepPurpleA200,
     link: settings.links.moreApps,
   },
   {
     label: 'Visit our Website',
     icon: 'bug',
-    iconStyle: 'solid',
     iconColor: palette.black87,
     link: settings.links.website,
   },
@@ -79,15 +71,13 @@ const ICON_SIZE = 28;
 
 function Tile({
   icon,
-  iconStyle,
   iconColor,
   iconDrawn = true,
   title,
   titleStyle,
   onPress,
 }: {
-  icon: string;
-  iconStyle: IconStyle;
+  icon: AppIconName;
   iconColor: string;
   /** False leaves the leading icon out, its place kept. */
   iconDrawn?: boolean;
@@ -105,19 +95,11 @@ function Tile({
         style={styles.tile}
       >
         <View style={styles.leading}>
-          {iconDrawn && (
-            <FontAwesome5
-              name={icon}
-              size={ICON_SIZE}
-              color={iconColor}
-              solid={iconStyle === 'solid'}
-              brand={iconStyle === 'brand'}
-            />
-          )}
+          {iconDrawn && <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />}
         </View>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <View style={styles.trailing}>
-          <FontAwesome5 name="arrow-right" solid size={16} color={palette.black87} />
+          <AppIcon name="arrow-right" size={16} color={palette.black87} />
         </View>
       </Pressable>
     </View>
@@ -174,7 +156,6 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
         </View>
         <Tile
           icon="bullhorn"
-          iconStyle="solid"
           iconColor={palette.lightBlue500}
           title="Why So Many Ads?"
           titleStyle={styles.defaultTitle}
@@ -185,9 +166,8 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
             <Tile
               key={tile.label}
               icon={tile.icon}
-              iconStyle={tile.iconStyle}
               iconColor={tile.iconColor}
-              iconDrawn={tile.iconStyle !== 'brand' || brandIcons}
+              iconDrawn={appIcons[tile.icon].style !== 'brand' || brandIcons}
               title={tile.label}
               titleStyle={styles.linkTitle}
               onPress={() => launchURLInBackground(tile.link)}
@@ -196,7 +176,6 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
           {privacyOptionsRequired && (
             <Tile
               icon="user-cog"
-              iconStyle="solid"
               iconColor={palette.teal500}
               title={PRIVACY_CHOICES_LABEL}
               titleStyle={styles.linkTitle}

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
 import type { Bus } from '@/route-finding/bus';
 import { networkTimeZone } from '@/route-finding/bus-data';
@@ -41,7 +41,7 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
     >
       <View style={styles.heading}>
         <View style={styles.badge}>
-          <FontAwesome5 name="bus" solid size={18} color={palette.white} />
+          <AppIcon name="bus" size={18} color={palette.white} />
         </View>
         <Text style={styles.label}>{bus.busNumber}</Text>
       </View>

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export const swapLabel = 'Swap origin and destination';
@@ -16,7 +16,7 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="swap-button"
     >
-      <FontAwesome5 name="arrows-alt-v" solid size={20} color={primaryColor} />
+      <AppIcon name="arrows-alt-v" size={20} color={primaryColor} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { fixedUtcOffsetMinutes } from '../time-zone';
 import { BASE_FEED, csv, importTexts, removeTemporaryFolders, withFile } from './feed-fixtures';
 
 afterAll(removeTemporaryFolders);
@@ -50,6 +51,32 @@ describe("the catalogue's time zone", () => {
     else expect(imported.timeZone.mend).toMatch(mend);
     expect(imported.source).toContain(`\nexport const networkTimeZone = '${zone}';\n`);
     expect(imported.source).toContain('\nexport const isSampleCatalogue = false;\n');
+  });
+
+  it.each([
+    ['Asia/Dubai', 240],
+    ['asia/dubai', 240],
+    ['UTC', 0],
+    ['Asia/Kolkata', 330],
+    ['America/St_Johns', undefined],
+    ['America/Los_Angeles', undefined],
+    ['Europe/Paris', undefined],
+    ['Australia/Sydney', undefined],
+    ['Mars/Olympus', undefined],
+  ])('gives %s a fixed offset of %p minutes', (zone, offset) => {
+    expect(fixedUtcOffsetMinutes(zone, new Date(Date.UTC(2024, 0, 1)))).toBe(offset);
+  });
+
+  it.each([
+    ['Asia/Dubai', '240'],
+    ['America/Los_Angeles', 'undefined'],
+  ])('writes the offset of %s as %s', async (zone, written) => {
+    const imported = await importTexts(
+      withFile(BASE_FEED, 'agency.txt', csv(AGENCY_HEADER, `A,Test,x,${zone}`)),
+    );
+    expect(imported.source).toContain(
+      `\nexport const networkUtcOffsetMinutes: number | undefined = ${written};\n`,
+    );
   });
 
   it('is UTC for a feed without agency.txt', async () => {
