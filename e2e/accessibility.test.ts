@@ -32,6 +32,22 @@ describe('axe-core finds nothing serious', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  it('with the drawer open before its picture has come', async () => {
+    await app.close();
+    // Kept from the service worker, which would fetch the picture past the route.
+    app = await openApp(undefined, {
+      serviceWorkers: 'block',
+      beforeLoad: async (page) => {
+        await page.route('**/feature-graphic-web*', (route) => route.abort());
+      },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   it('gives each page one top-level heading, its title', async () => {
     const { page } = app;
     const topHeadings = () => page.getByRole('heading', { level: 1 }).allTextContents();

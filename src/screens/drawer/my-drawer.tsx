@@ -148,6 +148,8 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
           <View style={styles.featureGraphic}>
             <Image
               source={featureGraphic}
+              // Named as a picture even before it loads: a name on a plain box is not read.
+              role="img"
               accessibilityLabel="Kelvaro"
               resizeMode="contain"
               style={styles.fill}
