@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { announce } from '@/adapters/accessibility/announce';
+import { boxWithin } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
 import {
   fieldComboboxProps,
@@ -24,7 +25,6 @@ import {
 import { FloatingContent, floatsInPlace } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
 import { type TextController, useControllerText } from '@/components/text-controller';
-import { boxWithin } from '@/components/web-dom';
 import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 import { suggestionCountText } from '@/route-finding/suggestion-count-text';
