@@ -4,12 +4,12 @@ import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyApp } from '@/app/my-app';
 import { navigationRef } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { settings } from '@/config/settings';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 function setWindow(width: number, height: number) {
   const metrics = { width, height, scale: 2, fontScale: 1 };

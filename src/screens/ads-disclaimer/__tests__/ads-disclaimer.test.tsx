@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 describe('AdsDisclaimer', () => {
   it('shows the letter in order, exactly as written', async () => {

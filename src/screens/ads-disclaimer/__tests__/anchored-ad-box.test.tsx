@@ -3,8 +3,8 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const portraitInsets = { top: 24, left: 0, right: 0, bottom: 48 };

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyDrawer } from '@/screens/drawer/my-drawer';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 const LINK_LABELS = [
   'Like Facebook Page',

@@ -3,10 +3,10 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
 import { MyHomePage } from '@/screens/home/my-home-page';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 // A 360 × 740 phone: under the title bar the page area is 660 high, above a 24-high navigation
 // bar. Its keyboard is 256 high above that bar, so 660 - 24 - 256 = 380 of the area stay in sight.

@@ -3,9 +3,9 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { spacing } from '@/theme/theme';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 type Insets = { top: number; left: number; right: number; bottom: number };
 

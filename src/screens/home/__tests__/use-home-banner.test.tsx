@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 const HOME_ID = 'ca-app-pub-1234567890123456/1111111111';
 
