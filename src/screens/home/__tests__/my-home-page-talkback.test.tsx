@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { stopsAfter, talkBackOrder } from '@/components/__tests__/talkback-order';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { swapLabel } from '@/screens/home/swap-button';
 import { FakeAdService } from '@test-support/fake-ad-service';
+import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);
