@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
+import { providersWrapper } from '@test-support/render-with-providers';
 
 const HOME_ID = 'ca-app-pub-1234567890123456/1111111111';
 
@@ -19,9 +18,7 @@ jest.mock('@/config/settings', () => ({
 async function renderHomeBanner() {
   const fake = await FakeAdService.afterConsent();
   let builds = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-  );
+  const wrapper = providersWrapper({ ads: fake });
   const hook = renderHook(
     () => {
       builds += 1;
@@ -96,9 +93,7 @@ describe('useHomeBanner', () => {
 
   it('requests no banner while it does not fit, and one once it does; drops it when it no longer fits', async () => {
     const fake = await FakeAdService.afterConsent();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-    );
+    const wrapper = providersWrapper({ ads: fake });
     const hook = renderHook(({ fits }: { fits: boolean }) => useHomeBanner(fits), {
       wrapper,
       initialProps: { fits: false },
@@ -120,9 +115,7 @@ describe('useHomeBanner', () => {
     function mountWhileConsentIsAsked(storedConsent?: AdConsent) {
       const fake = new FakeAdService({ storedConsent });
       const answered = adConsentGate(fake).start();
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-      );
+      const wrapper = providersWrapper({ ads: fake });
       const hook = renderHook(() => useHomeBanner(), { wrapper });
       return { fake, hook, answered };
     }
