@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import type { AdService, Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
-import { useRebuild } from '@/hooks/use-rebuild';
+import { useRerender } from '@/hooks/use-rerender';
 import {
   AnchoredAdController,
   type Orientation,
@@ -37,7 +37,7 @@ export function AdsDisclaimer() {
   const { width, height } = useWindowDimensions();
   // Landscape, a navigation bar or a camera cutout can take a side: text and banner stay clear.
   const { left, right } = useSafeAreaInsets();
-  const rebuild = useRebuild();
+  const rerender = useRerender();
   // What a run reads after its waits: the latest, not the values of the render that started it.
   const [latest] = useState(() => ({ left, right, canRequestAds }));
   // The page's banner state, fresh for each opening of the page.
@@ -48,7 +48,7 @@ export function AdsDisclaimer() {
         adUnitId: settings.disclaimerBannerAdUnitId,
         // The banner is as wide as the screen's safe area, never under a system bar.
         screenWidth: () => Dimensions.get('window').width - latest.left - latest.right,
-        onChange: rebuild,
+        onChange: rerender,
         canRequestAds: () => latest.canRequestAds,
       }),
   );

@@ -18,7 +18,7 @@ import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
 import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
-import { useRebuild } from '@/hooks/use-rebuild';
+import { useRerender } from '@/hooks/use-rerender';
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
@@ -71,7 +71,7 @@ export function MyHomePage() {
   // Both fields draw their rows from the same stop entries by the same rules.
   const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
   // Typing re-renders only the field; the page re-renders after its own actions.
-  const rebuild = useRebuild();
+  const rerender = useRerender();
   const windowSize = useWindowDimensions();
   // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
   const { left, right } = useSafeAreaInsets();
@@ -105,7 +105,7 @@ export function MyHomePage() {
     [floatingLayer],
   );
   // A search draws its first cards at once; the list takes the rest in a background render and
-  // then builds their cards as they come into view, as it does from the start.
+  // then renders their cards as they come into view, as it does from the start.
   const deferredBuses = useDeferredValue(visibleBuses);
   const listedBuses =
     deferredBuses === visibleBuses ? visibleBuses : visibleBuses.slice(0, FIRST_CARDS);
@@ -130,10 +130,10 @@ export function MyHomePage() {
 
   // The fields, the swap button and Search get the same props from one render to the next unless
   // a clear button comes or goes, so a search re-renders the summary and the list, not them.
-  const originChosen = useChosenInto(originController, rebuild);
-  const destinationChosen = useChosenInto(destinationController, rebuild);
-  const originClear = useClearButton(originController, 'origin', rebuild);
-  const destinationClear = useClearButton(destinationController, 'destination', rebuild);
+  const originChosen = useChosenInto(originController, rerender);
+  const destinationChosen = useChosenInto(destinationController, rerender);
+  const originClear = useClearButton(originController, 'origin', rerender);
+  const destinationClear = useClearButton(destinationController, 'destination', rerender);
 
   const search = useCallback(() => {
     const searched = { origin: originController.text, destination: destinationController.text };
@@ -150,18 +150,18 @@ export function MyHomePage() {
     const origin = originController.text;
     originController.setText(destinationController.text);
     destinationController.setText(origin);
-    rebuild();
+    rerender();
     if (hasSearched) search();
-  }, [originController, destinationController, rebuild, hasSearched, search]);
+  }, [originController, destinationController, rerender, hasSearched, search]);
 
   const searchBetterPair = useCallback(
     ({ origin, destination }: SearchPair) => {
       originController.setText(origin);
       destinationController.setText(destination);
-      rebuild();
+      rerender();
       search();
     },
-    [originController, destinationController, rebuild, search],
+    [originController, destinationController, rerender, search],
   );
 
   // After each search's render, the list starts again at its first card.
@@ -294,14 +294,14 @@ export function MyHomePage() {
   );
 }
 
-/** A field's choice callback: the chosen text goes into its controller and the page rebuilds. */
-function useChosenInto(controller: TextController, rebuild: () => void) {
+/** A field's choice callback: the chosen text goes into its controller and the page re-renders. */
+function useChosenInto(controller: TextController, rerender: () => void) {
   return useCallback(
     (suggestion: string) => {
       controller.setText(suggestion);
-      rebuild();
+      rerender();
     },
-    [controller, rebuild],
+    [controller, rerender],
   );
 }
 
@@ -309,7 +309,7 @@ function useChosenInto(controller: TextController, rebuild: () => void) {
 function useClearButton(
   controller: TextController,
   name: string,
-  rebuild: () => void,
+  rerender: () => void,
 ): ClearButton | null {
   const hasText = controller.text.length > 0;
   return useMemo(
@@ -319,11 +319,11 @@ function useClearButton(
             accessibilityLabel: `Clear ${name}`,
             onPress: () => {
               controller.clear();
-              rebuild();
+              rerender();
             },
           }
         : null,
-    [hasText, controller, name, rebuild],
+    [hasText, controller, name, rerender],
   );
 }
 

@@ -52,11 +52,11 @@ const schedule: fc.Arbitrary<Schedule> = fc.record({
 async function run({ screen, actions, leaveAt }: Schedule) {
   const p = openPage({ ...screen });
   const { fake, page, controller } = p;
-  let rebuildDue = false;
+  let rerenderDue = false;
 
-  // The page: rebuilds later, as a state update does, and its slot shows what the controller says.
+  // The page: re-renders later, as a state update does, and its slot shows what the controller says.
   const build = (orientation: Orientation) => {
-    rebuildDue = false;
+    rerenderDue = false;
     if (page.disposed) return;
     const shown = controller.slotBuilt(orientation);
     if (shown) fake.recordAdView(shown);
@@ -104,21 +104,21 @@ async function run({ screen, actions, leaveAt }: Schedule) {
     for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
     if (page.changes !== changes) {
       changes = page.changes;
-      rebuildDue = true;
+      rerenderDue = true;
     }
     check();
   }
 
-  // Let everything settle: every answer given, every due rebuild done in the page's own layout.
+  // Let everything settle: every answer given, every due re-render done in the page's own layout.
   for (let round = 0; ; round += 1) {
     expect(round).toBeLessThan(100);
     await answerAll(fake);
     if (page.changes !== changes) {
       changes = page.changes;
-      rebuildDue = true;
+      rerenderDue = true;
     }
     check();
-    if (!rebuildDue || page.disposed) break;
+    if (!rerenderDue || page.disposed) break;
     build('portrait');
   }
 

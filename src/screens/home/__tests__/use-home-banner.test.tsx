@@ -17,17 +17,17 @@ jest.mock('@/config/settings', () => ({
 
 async function renderHomeBanner() {
   const fake = await FakeAdService.afterConsent();
-  let builds = 0;
+  let renders = 0;
   const wrapper = providersWrapper({ ads: fake });
   const hook = renderHook(
     () => {
-      builds += 1;
+      renders += 1;
       return useHomeBanner();
     },
     { wrapper },
   );
   const banner = fake.banners[0]!;
-  return { fake, hook, banner, builds: () => builds };
+  return { fake, hook, banner, renders: () => renders };
 }
 
 describe('useHomeBanner', () => {
@@ -51,13 +51,13 @@ describe('useHomeBanner', () => {
     expect(fake.next('load').banner).toBe(banner);
   });
 
-  it('rebuilds the page with the same banner when it has loaded', async () => {
-    const { fake, hook, banner, builds } = await renderHomeBanner();
-    const before = builds();
+  it('re-renders the page with the same banner when it has loaded', async () => {
+    const { fake, hook, banner, renders } = await renderHomeBanner();
+    const before = renders();
     act(() => {
       fake.emitLoaded(banner);
     });
-    expect(builds()).toBeGreaterThan(before);
+    expect(renders()).toBeGreaterThan(before);
     expect(hook.result.current).toBe(banner);
     expect(fake.banners).toHaveLength(1);
   });
@@ -81,13 +81,13 @@ describe('useHomeBanner', () => {
   });
 
   it('disposes the banner on unmount, after which no event reaches it', async () => {
-    const { fake, hook, banner, builds } = await renderHomeBanner();
+    const { fake, hook, banner, renders } = await renderHomeBanner();
     hook.unmount();
     expect(fake.disposeCount(banner)).toBe(1);
-    const after = builds();
+    const after = renders();
     expect(fake.emitLoaded(banner)).toBe(false);
     expect(fake.emitFailedToLoad(banner, { code: 0, domain: 'd', message: 'm' })).toBe(false);
-    expect(builds()).toBe(after);
+    expect(renders()).toBe(after);
     expect(log).not.toHaveBeenCalled();
   });
 
