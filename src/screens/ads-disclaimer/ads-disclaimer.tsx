@@ -57,15 +57,15 @@ export function AdsDisclaimer() {
     Object.assign(latest, { left, right, canRequestAds });
   }, [latest, left, right, canRequestAds]);
 
-  // The environment step: once before the first paint, then whenever the window or its safe
-  // area changes, and once more when consent first allows ads.
+  // A banner for the window: before the first paint, then whenever the window or its safe area
+  // changes, and once more when consent first allows ads.
   useLayoutEffect(() => {
-    controller.environmentChanged({ width, height });
+    controller.windowChanged({ width, height });
   }, [controller, width, height, left, right, canRequestAds]);
 
-  // The slot's own step, after every render.
+  // After every render the slot compares its orientation with the banner's.
   useLayoutEffect(() => {
-    controller.slotBuilt(SLOT_ORIENTATION);
+    controller.slotRendered(SLOT_ORIENTATION);
   });
 
   useEffect(() => () => controller.dispose(), [controller]);

@@ -12,16 +12,16 @@ jest.setTimeout(SLOW_TEST_TIME);
 const SCHEDULES = 1500;
 
 type Action =
-  | { kind: 'environment'; width: number; height: number }
-  | { kind: 'build'; orientation: Orientation }
+  | { kind: 'window'; width: number; height: number }
+  | { kind: 'render'; orientation: Orientation }
   | { kind: 'answer'; pick: number; height: number | null }
   | { kind: 'loaded'; pick: number }
   | { kind: 'failed'; pick: number };
 
 const length = fc.double({ min: 1, max: 2000, noNaN: true });
 const step: fc.Arbitrary<Action> = fc.oneof(
-  fc.record({ kind: fc.constant('environment'), width: length, height: length }),
-  fc.record({ kind: fc.constant('build'), orientation: fc.constantFrom('portrait', 'landscape') }),
+  fc.record({ kind: fc.constant('window'), width: length, height: length }),
+  fc.record({ kind: fc.constant('render'), orientation: fc.constantFrom('portrait', 'landscape') }),
   {
     arbitrary: fc.record({
       kind: fc.constant('answer'),
@@ -55,10 +55,10 @@ async function run({ screen, actions, leaveAt }: Schedule) {
   let rerenderDue = false;
 
   // The page: re-renders later, as a state update does, and its slot shows what the controller says.
-  const build = (orientation: Orientation) => {
+  const renderSlot = (orientation: Orientation) => {
     rerenderDue = false;
     if (page.disposed) return;
-    const shown = controller.slotBuilt(orientation);
+    const shown = controller.slotRendered(orientation);
     if (shown) fake.recordAdView(shown);
   };
   const check = () => {
@@ -68,18 +68,18 @@ async function run({ screen, actions, leaveAt }: Schedule) {
   };
   let changes = page.changes;
 
-  controller.environmentChanged(page.screen);
-  build('portrait');
+  controller.windowChanged(page.screen);
+  renderSlot('portrait');
   for (const [index, [step, ticks]] of actions.entries()) {
     if (index === leaveAt) p.dispose();
     const created = fake.banners;
     switch (step.kind) {
-      case 'environment':
+      case 'window':
         page.screen = { width: step.width, height: step.height };
-        if (!page.disposed) controller.environmentChanged(page.screen);
+        if (!page.disposed) controller.windowChanged(page.screen);
         break;
-      case 'build':
-        build(step.orientation);
+      case 'render':
+        renderSlot(step.orientation);
         break;
       case 'answer': {
         const pending = fake.pending;
@@ -119,7 +119,7 @@ async function run({ screen, actions, leaveAt }: Schedule) {
     }
     check();
     if (!rerenderDue || page.disposed) break;
-    build('portrait');
+    renderSlot('portrait');
   }
 
   if (!page.disposed) {
