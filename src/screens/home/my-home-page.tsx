@@ -120,14 +120,6 @@ export function MyHomePage() {
     return () => cancelIdleCallback(handle);
   }, [suggest]);
 
-  useEffect(
-    () => () => {
-      originController.dispose();
-      destinationController.dispose();
-    },
-    [originController, destinationController],
-  );
-
   // The fields, the swap button and Search get the same props from one render to the next unless
   // a clear button comes or goes, so a search re-renders the summary and the list, not them.
   const originChosen = useChosenInto(originController, rerender);
