@@ -24,6 +24,7 @@ import {
 } from '@/components/combobox-props';
 import { FloatingContent, floatsInPlace } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
+import { movedHighlight, NO_HIGHLIGHT, NO_ROWS, type RowState } from '@/components/row-highlight';
 import { type TextController, useControllerText } from '@/components/text-controller';
 import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
@@ -64,9 +65,6 @@ export function limitFieldText(text: string): string {
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
-
-type RowState = StopSuggestions & { active: number };
-const NO_ROWS: RowState = { rows: [], closeMatches: false, active: -1 };
 
 /** The field's input row in the floating layer's host. */
 type Box = { left: number; top: number; width: number; height: number };
@@ -151,7 +149,7 @@ export const StopEntryField = memo(function StopEntryField({
     }
     setRowState(next);
   };
-  const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: -1 });
+  const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: NO_HIGHLIGHT });
   // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
   const hideRows = () =>
     setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
@@ -177,13 +175,8 @@ export const StopEntryField = memo(function StopEntryField({
     if (key === 'ArrowDown' || key === 'ArrowUp') {
       event.preventDefault();
       const shown = rows.length > 0 ? rowState : suggest(controller.text);
-      const count = shown.rows.length;
-      if (count === 0) return;
-      const down = key === 'ArrowDown';
-      // From no highlight the arrows go to the first or the last row; then they wrap around.
-      const current = rows.length > 0 ? active : -1;
-      const next =
-        current < 0 ? (down ? 0 : count - 1) : (current + (down ? 1 : -1) + count) % count;
+      const next = movedHighlight(rows.length > 0 ? active : NO_HIGHLIGHT, shown.rows.length, key);
+      if (next === NO_HIGHLIGHT) return;
       setRows({ rows: shown.rows, closeMatches: shown.closeMatches, active: next });
     } else if (key === 'Enter' && active >= 0 && rows[active] !== undefined) {
       // Handled here, so the Done action does not also end the editing.
