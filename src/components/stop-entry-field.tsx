@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { announce } from '@/adapters/accessibility/announce';
-import { boxWithin } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
 import {
   fieldComboboxProps,
@@ -23,9 +22,10 @@ import {
   rowsListProps,
 } from '@/components/combobox-props';
 import { FloatingContent, floatsInPlace } from '@/components/floating-content';
-import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
+import { useFloatingLayer } from '@/components/floating-layer';
 import { movedHighlight, NO_HIGHLIGHT, NO_ROWS, type RowState } from '@/components/row-highlight';
 import { type TextController, useControllerText } from '@/components/text-controller';
+import { useRowsAnchor } from '@/components/use-rows-anchor';
 import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 import { suggestionCountText } from '@/route-finding/suggestion-count-text';
@@ -66,9 +66,6 @@ export function limitFieldText(text: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-/** The field's input row in the floating layer's host. */
-type Box = { left: number; top: number; width: number; height: number };
-
 // Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
 function showTextEnd(input: TextInput | null) {
   if (Platform.OS !== 'web' || !input) return;
@@ -77,32 +74,6 @@ function showTextEnd(input: TextInput | null) {
     node.scrollLeft = node.scrollWidth;
   });
 }
-
-/** Where the field's input row stands in the floating layer's host: the rows go under it. */
-function measureInputRow(inputRow: View | null, layer: FloatingLayer, setBox: (box: Box) => void) {
-  const host = layer.host;
-  if (!host || !inputRow) return;
-  // A browser reads the layout at once, so the rows are placed before the frame is drawn.
-  const box = boxWithin(inputRow, host);
-  if (box) {
-    setBox(box);
-    return;
-  }
-  // Both in the window: so the place counts the scrolling of a list the field stands in (a
-  // measured layout would not), and the host's own lift falls out.
-  host.measureInWindow((hostLeft, hostTop) =>
-    inputRow.measureInWindow((left, top, width, height) =>
-      setBox({ left: left - hostLeft, top: top - hostTop, width, height }),
-    ),
-  );
-}
-
-const sameBox = (a: Box | null, b: Box) =>
-  a !== null &&
-  a.left === b.left &&
-  a.top === b.top &&
-  a.width === b.width &&
-  a.height === b.height;
 
 /** A text field that suggests stop entries under itself while the passenger types. */
 // Memoised: a page render with the same props (a search) leaves the field as it is.
@@ -120,9 +91,7 @@ export const StopEntryField = memo(function StopEntryField({
   const [rowState, setRowState] = useState<RowState>(NO_ROWS);
   const { rows, active } = rowState;
   const inputRef = useRef<TextInput>(null);
-  const inputRowRef = useRef<View>(null);
   const layer = useFloatingLayer();
-  const [inputBox, setInputBox] = useState<Box | null>(null);
   const [focused, setFocused] = useState(false);
   const [rowsHeight, setRowsHeight] = useState(0);
   const baseId = useId();
@@ -130,13 +99,11 @@ export const StopEntryField = memo(function StopEntryField({
   const headingId = `${baseId}-heading`;
   const rowId = (index: number) => `${baseId}-row-${index}`;
 
-  // Unchanged boxes keep the same object, so a scroll that moved nothing renders nothing.
-  const [keepBox] = useState(
-    () => (box: Box) => setInputBox((previous) => (sameBox(previous, box) ? previous : box)),
-  );
-  const placeRows = () => {
-    if (layer) measureInputRow(inputRowRef.current, layer, keepBox);
-  };
+  const open = rows.length > 0;
+  // The rows follow the field while they are shown, and the page keeps the focused field above
+  // the keyboard: measured when they open, on focus and on every scroll.
+  const anchor = useRowsAnchor(layer, open || (focused && floatsInPlace));
+  const { inputBox, placeRows } = anchor;
   const [onRowsLayout] = useState(
     () => (event: LayoutChangeEvent) => setRowsHeight(event.nativeEvent.layout.height),
   );
@@ -188,15 +155,6 @@ export const StopEntryField = memo(function StopEntryField({
     }
   };
 
-  const open = rows.length > 0;
-  // The rows follow the field while they are shown, and the page keeps the focused field above
-  // the keyboard: measured when they open, on focus and on every scroll.
-  const followed = open || (focused && floatsInPlace);
-  useEffect(() => {
-    if (!followed || !layer) return;
-    return layer.subscribeMoved(() => measureInputRow(inputRowRef.current, layer, keepBox));
-  }, [followed, layer, keepBox]);
-
   // The page lifts the focused field and its rows above the keyboard; a browser does so itself.
   const rowsFoot = open ? rowsHeight : 0;
   useEffect(() => {
@@ -216,14 +174,7 @@ export const StopEntryField = memo(function StopEntryField({
     if (rows.length > 0) announce(suggestionCountText(rows.length, closeMatches));
   }, [rows.length, closeMatches]);
 
-  // Scrolled up out of the page, the field takes its rows with it.
-  const fieldGone = layer !== null && inputBox !== null && inputBox.top + inputBox.height <= 0;
   const floating = layer !== null && !floatsInPlace;
-  const anchor = inputBox && {
-    left: inputBox.left,
-    top: inputBox.top + inputBox.height,
-    width: inputBox.width,
-  };
   // Close matches stand under a heading, which is no row: the arrows and Enter pass it by.
   const heading = rowState.closeMatches ? (
     <Text {...rowsHeadingProps(headingId)} style={styles.heading}>
@@ -231,7 +182,7 @@ export const StopEntryField = memo(function StopEntryField({
     </Text>
   ) : null;
   const rowsCard =
-    open && !fieldGone ? (
+    open && !anchor.fieldGone ? (
       <View
         testID={testID ? `${testID}-rows` : undefined}
         {...keepFocusOnPress}
@@ -241,9 +192,9 @@ export const StopEntryField = memo(function StopEntryField({
           floating
             ? [
                 styles.floating,
-                anchor ?? styles.unmeasured,
+                anchor.rowsPlace ?? styles.unmeasured,
                 // Before the first measurement a browser would paint the rows in the wrong place.
-                !anchor && Platform.OS === 'web' && styles.hidden,
+                !anchor.rowsPlace && Platform.OS === 'web' && styles.hidden,
               ]
             : styles.inline,
         ]}
@@ -291,13 +242,7 @@ export const StopEntryField = memo(function StopEntryField({
   return (
     <View style={[styles.field, style]} testID={testID}>
       {labelText}
-      <View
-        ref={inputRowRef}
-        style={styles.inputRow}
-        onLayout={() => {
-          if (followed) placeRows();
-        }}
-      >
+      <View ref={anchor.inputRowRef} style={styles.inputRow} onLayout={anchor.onInputRowLayout}>
         <TextInput
           ref={inputRef}
           style={styles.input}
