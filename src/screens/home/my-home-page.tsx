@@ -15,8 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import type { ClearButton } from '@/components/clear-field-button';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
-import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
+import { StopEntryField } from '@/components/stop-entry-field';
 import { type TextController, useTextController } from '@/components/text-controller';
 import { useRerender } from '@/hooks/use-rerender';
 import type { SearchPair } from '@/route-finding/better-pair';

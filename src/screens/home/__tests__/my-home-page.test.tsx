@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
 import { buses } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
