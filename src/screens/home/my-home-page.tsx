@@ -14,18 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
-import type { ClearButton } from '@/components/clear-field-button';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
 import { StopEntryField } from '@/components/stop-entry-field';
-import { type TextController, useTextController } from '@/components/text-controller';
-import { useRerender } from '@/hooks/use-rerender';
-import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
-import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
-import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
@@ -38,6 +29,7 @@ import {
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
+import { useHomeSearch } from '@/screens/home/use-home-search';
 import {
   cardSurface,
   cornerRadius,
@@ -50,12 +42,6 @@ import {
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
-/**
- * The texts a search was made with, and what it offers beside its lines; the cards read these,
- * not what is typed since.
- */
-type LastSearch = SearchPair & OtherWays & { serial: number };
-
 const busKey = (bus: Bus) => bus.busNumber;
 
 /** The cards a search draws at once, enough to fill a phone's screen under the search area. */
@@ -63,16 +49,18 @@ const FIRST_CARDS = 2;
 
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
-  const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
-  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
-  // In a browser the passenger may have typed into the page drawn at build time: nothing is lost.
-  const [typed] = useState(typedBeforeStart);
-  const originController = useTextController(() => typed.origin);
-  const destinationController = useTextController(() => typed.destination);
-  // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
-  // Typing re-renders only the field; the page re-renders after its own actions.
-  const rerender = useRerender();
+  const {
+    visibleBuses,
+    lastSearch,
+    connections,
+    betterPair,
+    suggest,
+    origin,
+    destination,
+    search,
+    swap,
+    searchBetterPair,
+  } = useHomeSearch();
   const windowSize = useWindowDimensions();
   // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
   const { left, right } = useSafeAreaInsets();
@@ -113,50 +101,6 @@ export function MyHomePage() {
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
 
-  // The stop entries are sorted and indexed once the app is idle after its first paint, not on
-  // the first keys.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return suggest.prepare();
-    const handle = requestIdleCallback(() => suggest.prepare());
-    return () => cancelIdleCallback(handle);
-  }, [suggest]);
-
-  // The fields, the swap button and Search get the same props from one render to the next unless
-  // a clear button comes or goes, so a search re-renders the summary and the list, not them.
-  const originChosen = useChosenInto(originController, rerender);
-  const destinationChosen = useChosenInto(destinationController, rerender);
-  const originClear = useClearButton(originController, 'origin', rerender);
-  const destinationClear = useClearButton(destinationController, 'destination', rerender);
-
-  const search = useCallback(() => {
-    const searched = { origin: originController.text, destination: destinationController.text };
-    const lines = searchBuses(searched.origin, searched.destination);
-    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
-    setVisibleBuses(lines);
-    setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
-  }, [originController, destinationController, suggest]);
-
-  // The texts change places, and their clear buttons with them; once a search has answered, the
-  // answer follows at once.
-  const hasSearched = lastSearch !== null;
-  const swap = useCallback(() => {
-    const origin = originController.text;
-    originController.setText(destinationController.text);
-    destinationController.setText(origin);
-    rerender();
-    if (hasSearched) search();
-  }, [originController, destinationController, rerender, hasSearched, search]);
-
-  const searchBetterPair = useCallback(
-    ({ origin, destination }: SearchPair) => {
-      originController.setText(origin);
-      destinationController.setText(destination);
-      rerender();
-      search();
-    },
-    [originController, destinationController, rerender, search],
-  );
-
   // After each search's render, the list starts again at its first card.
   useEffect(() => {
     // Only when scrolled: setting the offset makes a browser lay the page out before the frame.
@@ -172,8 +116,8 @@ export function MyHomePage() {
     [searchedOrigin, searchedDestination],
   );
 
-  const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
-
+  // The fields, the swap button and Search get the same props from one render to the next unless
+  // a clear button comes or goes, so a search re-renders the summary and the list, not them.
   // In portrait the search area stays above the list; where it would take too much of the screen
   // it is the list's header instead, so fields, Search and cards scroll as one page.
   const fieldsAndSearch = useMemo(
@@ -189,21 +133,15 @@ export function MyHomePage() {
             <StopEntryField
               testID="origin-field"
               style={styles.aboveWhatFollows}
-              controller={originController}
               label="Origin"
-              clearButton={originClear}
               suggest={suggest}
-              onSuggestionChosen={originChosen}
-              autoFocus={typed.focused === 'origin'}
+              {...origin}
             />
             <StopEntryField
               testID="destination-field"
-              controller={destinationController}
               label="Destination"
-              clearButton={destinationClear}
               suggest={suggest}
-              onSuggestionChosen={destinationChosen}
-              autoFocus={typed.focused === 'destination'}
+              {...destination}
             />
           </View>
           <SwapButton onPress={swap} />
@@ -219,19 +157,7 @@ export function MyHomePage() {
         </Pressable>
       </View>
     ),
-    [
-      onSearchAreaLayout,
-      originController,
-      destinationController,
-      originClear,
-      destinationClear,
-      originChosen,
-      destinationChosen,
-      suggest,
-      swap,
-      search,
-      typed,
-    ],
+    [onSearchAreaLayout, origin, destination, suggest, swap, search],
   );
 
   const searchArea = (
@@ -284,39 +210,6 @@ export function MyHomePage() {
       />
       {bannerFits && <HomeBannerSlot banner={bannerAd} />}
     </FloatingLayerHost>
-  );
-}
-
-/** A field's choice callback: the chosen text goes into its controller and the page re-renders. */
-function useChosenInto(controller: TextController, rerender: () => void) {
-  return useCallback(
-    (suggestion: string) => {
-      controller.setText(suggestion);
-      rerender();
-    },
-    [controller, rerender],
-  );
-}
-
-/** A field's clear button while its text is not empty, the same object until that changes. */
-function useClearButton(
-  controller: TextController,
-  name: string,
-  rerender: () => void,
-): ClearButton | null {
-  const hasText = controller.text.length > 0;
-  return useMemo(
-    () =>
-      hasText
-        ? {
-            accessibilityLabel: `Clear ${name}`,
-            onPress: () => {
-              controller.clear();
-              rerender();
-            },
-          }
-        : null,
-    [hasText, controller, name, rerender],
   );
 }
 
