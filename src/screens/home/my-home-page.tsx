@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,30 +14,22 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
-import { StopEntryField } from '@/components/stop-entry-field';
 import type { Bus } from '@/route-finding/bus';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
+import { homeStacking } from '@/screens/home/home-stacking';
 import { ResultsSummary } from '@/screens/home/results-summary';
 import {
   searchAreaStays,
   windowWithoutKeyboard,
   type WindowSize,
 } from '@/screens/home/search-area-layout';
+import { SearchForm } from '@/screens/home/search-form';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
-import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import { useHomeSearch } from '@/screens/home/use-home-search';
-import {
-  cardSurface,
-  cornerRadius,
-  fonts,
-  minimumTouchSize,
-  palette,
-  primaryColor,
-  spacing,
-} from '@/theme/theme';
+import { fonts, palette, spacing } from '@/theme/theme';
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
 
@@ -116,53 +107,20 @@ export function MyHomePage() {
     [searchedOrigin, searchedDestination],
   );
 
-  // The fields, the swap button and Search get the same props from one render to the next unless
-  // a clear button comes or goes, so a search re-renders the summary and the list, not them.
   // In portrait the search area stays above the list; where it would take too much of the screen
   // it is the list's header instead, so fields, Search and cards scroll as one page.
-  const fieldsAndSearch = useMemo(
-    () => (
-      <View
-        style={[styles.fieldsAndSearch, styles.aboveWhatFollows]}
-        onLayout={onSearchAreaLayout}
-        testID="search-area"
-      >
-        {/* The swap button stands beside the two fields, so it costs the page no height. */}
-        <View style={[styles.fieldsRow, styles.aboveWhatFollows]}>
-          <View style={styles.fields}>
-            <StopEntryField
-              testID="origin-field"
-              style={styles.aboveWhatFollows}
-              label="Origin"
-              suggest={suggest}
-              {...origin}
-            />
-            <StopEntryField
-              testID="destination-field"
-              label="Destination"
-              suggest={suggest}
-              {...destination}
-            />
-          </View>
-          <SwapButton onPress={swap} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={search}
-          android_ripple={{ color: palette.deepPurpleA200 }}
-          style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-        >
-          <Text style={styles.searchLabel}>Search</Text>
-        </Pressable>
-      </View>
-    ),
-    [onSearchAreaLayout, origin, destination, suggest, swap, search],
-  );
-
   const searchArea = (
-    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding, styles.aboveWhatFollows]}>
-      {fieldsAndSearch}
+    <View
+      style={[styles.searchArea, searchAreaStaysPut && sidePadding, homeStacking.aboveWhatFollows]}
+    >
+      <SearchForm
+        origin={origin}
+        destination={destination}
+        suggest={suggest}
+        onSwap={swap}
+        onSearch={search}
+        onLayout={onSearchAreaLayout}
+      />
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
         search={lastSearch?.serial ?? 0}
@@ -194,7 +152,7 @@ export function MyHomePage() {
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
-        ListHeaderComponentStyle={styles.aboveTheCards}
+        ListHeaderComponentStyle={homeStacking.aboveTheCards}
         ListEmptyComponent={noBusMessage}
         ListFooterComponent={connectionsUnderCards}
         contentContainerStyle={listContentStyle}
@@ -218,28 +176,8 @@ const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
-  // On Android a field's rows stand in the field's own tree and hang below it, over the other
-  // field, Search and the cards: each box around them is drawn above what follows it. Fixed, not
-  // raised while the rows are open: restacking a focused field's view would take its focus.
-  aboveWhatFollows: { zIndex: 1 },
-  // Android draws raised views after flat ones, whatever their order: the list's header is raised
-  // above the cards (it has no background, so it casts no shadow).
-  aboveTheCards: { zIndex: 1, elevation: cardSurface.elevation + 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
-  fieldsAndSearch: { gap: spacing.s },
-  fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  fields: { flex: 1, minWidth: 0, gap: spacing.s },
-  searchButton: {
-    minHeight: minimumTouchSize,
-    borderRadius: cornerRadius,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.s,
-  },
-  searchButtonPressed: { opacity: 0.85 },
-  searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyWithConnections: { paddingVertical: spacing.l },
   emptyText: {
