@@ -29,9 +29,11 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/tools/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/test-support/**/*.test.ts?(x)',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
   },
   testTimeout: 15000,
 };

@@ -24,7 +24,7 @@ describe('banners on the web build', () => {
     expect(failures).toEqual([
       'Ad failed to load: code -1, domain kelvaro.ads.web: Ads are not available on this platform',
     ]);
-    // Searching rebuilds the page; the box stays and nothing is requested again.
+    // Searching re-renders the page; the box stays and nothing is requested again.
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByTestId('home-banner-slot').boundingBox()).resolves.toEqual(box);
     expect(logs.filter((line) => line.startsWith('Ad failed to load: '))).toHaveLength(1);

@@ -2,7 +2,7 @@ import { DrawerToggleButton, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { focusFirstIn, setInert } from '@/components/web-dom';
+import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 
 /**
  * The title bar's menu button. Under the open drawer it is out of reach like the rest of the

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
-import { onEscapeKey } from '@/components/web-dom';
+import { onEscapeKey } from '@/adapters/web-dom/dom-features';
 import { fonts } from '@/theme/theme';
 
 // The title takes the focus programmatically, without becoming a Tab stop.

@@ -3,6 +3,8 @@ import { useState, useSyncExternalStore } from 'react';
 /**
  * An editable text owned by a page and shared with one field. Typing changes it without
  * re-rendering the page: only the field subscribes, and the page reads `text` when it needs it.
+ * The field's `useSyncExternalStore` unsubscribes as it unmounts, so a page that goes leaves
+ * nothing to release.
  */
 export class TextController {
   private current: string;
@@ -30,11 +32,6 @@ export class TextController {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  /** Drops every subscriber: the owning page has gone. */
-  dispose(): void {
-    this.listeners.clear();
-  }
 }
 
 /** A controller made once for the component's life, starting with `initialText()`. */

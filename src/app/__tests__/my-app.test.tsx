@@ -1,26 +1,22 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
 import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyApp } from '@/app/my-app';
 import { navigationRef } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';
+import { FakeAdService } from '@test-support/fake-ad-service';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 async function renderApp() {
   const ads = new FakeAdService();
-  render(
-    <AdServiceContext.Provider value={ads}>
-      <MyApp />
-    </AdServiceContext.Provider>,
-  );
+  renderWithProviders(<MyApp />, { ads });
   await screen.findByRole('button', { name: 'Search' }, { timeout: 10_000 });
   // The app's step once idle (a timer under the test renderer) draws the drawer's content.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

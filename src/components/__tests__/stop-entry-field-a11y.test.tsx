@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
-import {
-  limitFieldText,
-  MAX_FIELD_LENGTH,
-  StopEntryField,
-  type ClearButton,
-} from '@/components/stop-entry-field';
+import type { ClearButton } from '@/components/clear-field-button';
+import { StopEntryField } from '@/components/stop-entry-field';
+import { limitFieldText, MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
 import { TextController } from '@/components/text-controller';
 
 const ENTRIES = ['Gate : 01', 'Gate : 02', 'Gate : 03'];

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AccessibilityInfo, Platform, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { talkBackOrder } from '@/components/__tests__/talkback-order';
 import { FloatingLayer, FloatingLayerHost } from '@/components/floating-layer';
 import { StopEntryField } from '@/components/stop-entry-field';
 import { TextController } from '@/components/text-controller';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
+import { talkBackOrder } from '@test-support/talkback-order';
 
 const CLOSE = ['Gold Souq : 01', 'Gold Souq : 02', 'Old Souq : 01'];
 

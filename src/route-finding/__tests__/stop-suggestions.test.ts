@@ -4,10 +4,10 @@ import { isSampleCatalogue } from '@/route-finding/bus-data';
 import { letterCount } from '@/route-finding/fold-text';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
+import { suggestionRows } from '@test-support/suggestion-oracle';
 
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
-import { suggestionRows } from './suggestion-oracle';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
 jest.setTimeout(SLOW_TEST_TIME);

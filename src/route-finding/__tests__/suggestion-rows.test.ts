@@ -3,11 +3,10 @@ import * as fc from 'fast-check';
 import { isSampleCatalogue } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
+import { suggestionRows } from '@test-support/suggestion-oracle';
 
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { typedText } from './arbitraries';
-
-import { suggestionRows } from './suggestion-oracle';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.
 jest.setTimeout(SLOW_TEST_TIME);

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import type { AdService, Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
-import { useRebuild } from '@/hooks/use-rebuild';
+import { useRerender } from '@/hooks/use-rerender';
 import {
   AnchoredAdController,
   type Orientation,
@@ -37,7 +37,7 @@ export function AdsDisclaimer() {
   const { width, height } = useWindowDimensions();
   // Landscape, a navigation bar or a camera cutout can take a side: text and banner stay clear.
   const { left, right } = useSafeAreaInsets();
-  const rebuild = useRebuild();
+  const rerender = useRerender();
   // What a run reads after its waits: the latest, not the values of the render that started it.
   const [latest] = useState(() => ({ left, right, canRequestAds }));
   // The page's banner state, fresh for each opening of the page.
@@ -48,7 +48,7 @@ export function AdsDisclaimer() {
         adUnitId: settings.disclaimerBannerAdUnitId,
         // The banner is as wide as the screen's safe area, never under a system bar.
         screenWidth: () => Dimensions.get('window').width - latest.left - latest.right,
-        onChange: rebuild,
+        onChange: rerender,
         canRequestAds: () => latest.canRequestAds,
       }),
   );
@@ -57,15 +57,15 @@ export function AdsDisclaimer() {
     Object.assign(latest, { left, right, canRequestAds });
   }, [latest, left, right, canRequestAds]);
 
-  // The environment step: once before the first paint, then whenever the window or its safe
-  // area changes, and once more when consent first allows ads.
+  // A banner for the window: before the first paint, then whenever the window or its safe area
+  // changes, and once more when consent first allows ads.
   useLayoutEffect(() => {
-    controller.environmentChanged({ width, height });
+    controller.windowChanged({ width, height });
   }, [controller, width, height, left, right, canRequestAds]);
 
-  // The slot's own step, after every render.
+  // After every render the slot compares its orientation with the banner's.
   useLayoutEffect(() => {
-    controller.slotBuilt(SLOT_ORIENTATION);
+    controller.slotRendered(SLOT_ORIENTATION);
   });
 
   useEffect(() => () => controller.dispose(), [controller]);

@@ -49,18 +49,21 @@ export class AnchoredAdController {
     return banner && !this.disposed && !this.released.has(banner) ? banner : null;
   }
 
-  /** The page's environment step: records the screen's orientation and requests a new banner. */
-  environmentChanged(screen: { readonly width: number; readonly height: number }): void {
+  /**
+   * Called before the page's first paint and whenever its window, the window's safe area or the
+   * consent changes: records the window's orientation and requests a new banner.
+   */
+  windowChanged(screen: { readonly width: number; readonly height: number }): void {
     if (this.disposed) return;
     this._currentOrientation = screen.width > screen.height ? 'landscape' : 'portrait';
     void this._loadAnchoredAd();
   }
 
-  /** The slot's step at each layout; returns the banner it shows, or null for an empty box. */
-  slotBuilt(slotOrientation: Orientation): Banner | null {
+  /** Called after each render of the slot; returns the banner it shows, or null for an empty box. */
+  slotRendered(slotOrientation: Orientation): Banner | null {
     if (this.disposed) return null;
     if (this._currentOrientation === undefined) {
-      throw new Error('The banner slot was built before the environment step ran');
+      throw new Error('The banner slot rendered before windowChanged ran');
     }
     if (this._currentOrientation !== slotOrientation) {
       this._currentOrientation = slotOrientation;

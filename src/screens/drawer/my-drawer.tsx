@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
+import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
-import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';

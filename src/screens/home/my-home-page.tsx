@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,46 +13,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
-import { type ClearButton, StopEntryField } from '@/components/stop-entry-field';
-import { type TextController, useTextController } from '@/components/text-controller';
-import { useRebuild } from '@/hooks/use-rebuild';
-import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
-import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
-import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
-import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
+import { homeStacking } from '@/screens/home/home-stacking';
 import { ResultsSummary } from '@/screens/home/results-summary';
 import {
   searchAreaStays,
   windowWithoutKeyboard,
   type WindowSize,
 } from '@/screens/home/search-area-layout';
+import { SearchForm } from '@/screens/home/search-form';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
-import { SwapButton } from '@/screens/home/swap-button';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
-import {
-  cardSurface,
-  cornerRadius,
-  fonts,
-  minimumTouchSize,
-  palette,
-  primaryColor,
-  spacing,
-} from '@/theme/theme';
+import { useHomeSearch } from '@/screens/home/use-home-search';
+import { fonts, palette, spacing } from '@/theme/theme';
 
 export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
-
-/**
- * The texts a search was made with, and what it offers beside its lines; the cards read these,
- * not what is typed since.
- */
-type LastSearch = SearchPair & OtherWays & { serial: number };
 
 const busKey = (bus: Bus) => bus.busNumber;
 
@@ -62,16 +40,18 @@ const FIRST_CARDS = 2;
 
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
-  const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
-  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
-  // In a browser the passenger may have typed into the page drawn at build time: nothing is lost.
-  const [typed] = useState(typedBeforeStart);
-  const originController = useTextController(() => typed.origin);
-  const destinationController = useTextController(() => typed.destination);
-  // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
-  // Typing re-renders only the field; the page re-renders after its own actions.
-  const rebuild = useRebuild();
+  const {
+    visibleBuses,
+    lastSearch,
+    connections,
+    betterPair,
+    suggest,
+    origin,
+    destination,
+    search,
+    swap,
+    searchBetterPair,
+  } = useHomeSearch();
   const windowSize = useWindowDimensions();
   // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
   const { left, right } = useSafeAreaInsets();
@@ -105,64 +85,12 @@ export function MyHomePage() {
     [floatingLayer],
   );
   // A search draws its first cards at once; the list takes the rest in a background render and
-  // then builds their cards as they come into view, as it does from the start.
+  // then renders their cards as they come into view, as it does from the start.
   const deferredBuses = useDeferredValue(visibleBuses);
   const listedBuses =
     deferredBuses === visibleBuses ? visibleBuses : visibleBuses.slice(0, FIRST_CARDS);
   const searchedOrigin = lastSearch?.origin ?? '';
   const searchedDestination = lastSearch?.destination ?? '';
-
-  // The stop entries are sorted and indexed once the app is idle after its first paint, not on
-  // the first keys.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return suggest.prepare();
-    const handle = requestIdleCallback(() => suggest.prepare());
-    return () => cancelIdleCallback(handle);
-  }, [suggest]);
-
-  useEffect(
-    () => () => {
-      originController.dispose();
-      destinationController.dispose();
-    },
-    [originController, destinationController],
-  );
-
-  // The fields, the swap button and Search get the same props from one render to the next unless
-  // a clear button comes or goes, so a search re-renders the summary and the list, not them.
-  const originChosen = useChosenInto(originController, rebuild);
-  const destinationChosen = useChosenInto(destinationController, rebuild);
-  const originClear = useClearButton(originController, 'origin', rebuild);
-  const destinationClear = useClearButton(destinationController, 'destination', rebuild);
-
-  const search = useCallback(() => {
-    const searched = { origin: originController.text, destination: destinationController.text };
-    const lines = searchBuses(searched.origin, searched.destination);
-    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
-    setVisibleBuses(lines);
-    setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
-  }, [originController, destinationController, suggest]);
-
-  // The texts change places, and their clear buttons with them; once a search has answered, the
-  // answer follows at once.
-  const hasSearched = lastSearch !== null;
-  const swap = useCallback(() => {
-    const origin = originController.text;
-    originController.setText(destinationController.text);
-    destinationController.setText(origin);
-    rebuild();
-    if (hasSearched) search();
-  }, [originController, destinationController, rebuild, hasSearched, search]);
-
-  const searchBetterPair = useCallback(
-    ({ origin, destination }: SearchPair) => {
-      originController.setText(origin);
-      destinationController.setText(destination);
-      rebuild();
-      search();
-    },
-    [originController, destinationController, rebuild, search],
-  );
 
   // After each search's render, the list starts again at its first card.
   useEffect(() => {
@@ -179,71 +107,20 @@ export function MyHomePage() {
     [searchedOrigin, searchedDestination],
   );
 
-  const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
-
   // In portrait the search area stays above the list; where it would take too much of the screen
   // it is the list's header instead, so fields, Search and cards scroll as one page.
-  const fieldsAndSearch = useMemo(
-    () => (
-      <View
-        style={[styles.fieldsAndSearch, styles.aboveWhatFollows]}
-        onLayout={onSearchAreaLayout}
-        testID="search-area"
-      >
-        {/* The swap button stands beside the two fields, so it costs the page no height. */}
-        <View style={[styles.fieldsRow, styles.aboveWhatFollows]}>
-          <View style={styles.fields}>
-            <StopEntryField
-              testID="origin-field"
-              style={styles.aboveWhatFollows}
-              controller={originController}
-              label="Origin"
-              clearButton={originClear}
-              suggest={suggest}
-              onSuggestionChosen={originChosen}
-              autoFocus={typed.focused === 'origin'}
-            />
-            <StopEntryField
-              testID="destination-field"
-              controller={destinationController}
-              label="Destination"
-              clearButton={destinationClear}
-              suggest={suggest}
-              onSuggestionChosen={destinationChosen}
-              autoFocus={typed.focused === 'destination'}
-            />
-          </View>
-          <SwapButton onPress={swap} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={search}
-          android_ripple={{ color: palette.deepPurpleA200 }}
-          style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-        >
-          <Text style={styles.searchLabel}>Search</Text>
-        </Pressable>
-      </View>
-    ),
-    [
-      onSearchAreaLayout,
-      originController,
-      destinationController,
-      originClear,
-      destinationClear,
-      originChosen,
-      destinationChosen,
-      suggest,
-      swap,
-      search,
-      typed,
-    ],
-  );
-
   const searchArea = (
-    <View style={[styles.searchArea, searchAreaStaysPut && sidePadding, styles.aboveWhatFollows]}>
-      {fieldsAndSearch}
+    <View
+      style={[styles.searchArea, searchAreaStaysPut && sidePadding, homeStacking.aboveWhatFollows]}
+    >
+      <SearchForm
+        origin={origin}
+        destination={destination}
+        suggest={suggest}
+        onSwap={swap}
+        onSearch={search}
+        onLayout={onSearchAreaLayout}
+      />
       <ResultsSummary
         count={lastSearch === null ? null : visibleBuses.length}
         search={lastSearch?.serial ?? 0}
@@ -275,7 +152,7 @@ export function MyHomePage() {
         renderItem={renderBus}
         keyExtractor={busKey}
         ListHeaderComponent={searchAreaStaysPut ? null : searchArea}
-        ListHeaderComponentStyle={styles.aboveTheCards}
+        ListHeaderComponentStyle={homeStacking.aboveTheCards}
         ListEmptyComponent={noBusMessage}
         ListFooterComponent={connectionsUnderCards}
         contentContainerStyle={listContentStyle}
@@ -294,66 +171,13 @@ export function MyHomePage() {
   );
 }
 
-/** A field's choice callback: the chosen text goes into its controller and the page rebuilds. */
-function useChosenInto(controller: TextController, rebuild: () => void) {
-  return useCallback(
-    (suggestion: string) => {
-      controller.setText(suggestion);
-      rebuild();
-    },
-    [controller, rebuild],
-  );
-}
-
-/** A field's clear button while its text is not empty, the same object until that changes. */
-function useClearButton(
-  controller: TextController,
-  name: string,
-  rebuild: () => void,
-): ClearButton | null {
-  const hasText = controller.text.length > 0;
-  return useMemo(
-    () =>
-      hasText
-        ? {
-            accessibilityLabel: `Clear ${name}`,
-            onPress: () => {
-              controller.clear();
-              rebuild();
-            },
-          }
-        : null,
-    [hasText, controller, name, rebuild],
-  );
-}
-
 // On the web a scrolling region needs a Tab stop of its own to be scrolled from the keyboard.
 const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
-  // On Android a field's rows stand in the field's own tree and hang below it, over the other
-  // field, Search and the cards: each box around them is drawn above what follows it. Fixed, not
-  // raised while the rows are open: restacking a focused field's view would take its focus.
-  aboveWhatFollows: { zIndex: 1 },
-  // Android draws raised views after flat ones, whatever their order: the list's header is raised
-  // above the cards (it has no background, so it casts no shadow).
-  aboveTheCards: { zIndex: 1, elevation: cardSurface.elevation + 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
-  fieldsAndSearch: { gap: spacing.s },
-  fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  fields: { flex: 1, minWidth: 0, gap: spacing.s },
-  searchButton: {
-    minHeight: minimumTouchSize,
-    borderRadius: cornerRadius,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.s,
-  },
-  searchButtonPressed: { opacity: 0.85 },
-  searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   emptyWithConnections: { paddingVertical: spacing.l },
   emptyText: {

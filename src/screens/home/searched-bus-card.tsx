@@ -14,7 +14,7 @@ export const SearchedBusCard = memo(function SearchedBusCard({
   origin: string;
   destination: string;
 }) {
-  // Worked out when the card renders, so only for the cards the list builds.
+  // Worked out when the card renders, so only for the cards the list renders.
   const journey = useMemo(
     () => findJourney(bus.route, origin, destination),
     [bus.route, origin, destination],

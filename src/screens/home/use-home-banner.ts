@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useAdConsent, useAdService } from '@/adapters/ads/ad-service-context';
 import { describeAdLoadError, makeBanner, type Banner } from '@/adapters/ads/ad-service-types';
 import { settings } from '@/config/settings';
-import { useRebuild } from '@/hooks/use-rebuild';
+import { useRerender } from '@/hooks/use-rerender';
 import { HOME_BANNER_SIZE } from '@/screens/home/home-banner-slot';
 
 /**
@@ -19,12 +19,12 @@ export function useHomeBanner(fits = true): Banner | null {
   const wanted = fits && canRequestAds;
   const [bannerAd, setBannerAd] = useState<Banner | null>(null);
   // The loaded event changes nothing but what the page shows, so it only re-renders.
-  const rebuild = useRebuild();
+  const rerender = useRerender();
 
   useLayoutEffect(() => {
     if (!wanted) return;
     const banner = makeBanner(settings.homeBannerAdUnitId, HOME_BANNER_SIZE, {
-      onAdLoaded: () => rebuild(),
+      onAdLoaded: () => rerender(),
       onAdFailedToLoad: (failed, error) => {
         void service.disposeBanner(failed);
         console.log('Ad failed to load: ' + describeAdLoadError(error));
@@ -39,7 +39,7 @@ export function useHomeBanner(fits = true): Banner | null {
       void service.disposeBanner(banner);
       setBannerAd(null);
     };
-  }, [service, rebuild, wanted]);
+  }, [service, rerender, wanted]);
 
   return wanted ? bannerAd : null;
 }

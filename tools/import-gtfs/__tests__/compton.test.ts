@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
-import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
+import { suggestionRows } from '@test-support/suggestion-oracle';
 
 import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { type Imported, importFeed } from '../run-import';

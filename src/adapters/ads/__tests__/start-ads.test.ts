@@ -1,5 +1,5 @@
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { startAds } from '@/adapters/ads/start-ads';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 const mockSettings = { homeBannerAdUnitId: '', disclaimerBannerAdUnitId: '' };
 jest.mock('@/config/settings', () => ({

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { settings } from '@/config/settings';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 function setWindow(width: number, height: number) {
   const metrics = { width, height, scale: 2, fontScale: 1 };
@@ -15,11 +15,7 @@ function setWindow(width: number, height: number) {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function openPage(ads: FakeAdService) {
-  const page = render(
-    <AdServiceContext.Provider value={ads}>
-      <AdsDisclaimer />
-    </AdServiceContext.Provider>,
-  );
+  const page = renderWithProviders(<AdsDisclaimer />, { ads });
   return { ads, page };
 }
 

@@ -1,16 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 describe('AdsDisclaimer', () => {
   it('shows the letter in order, exactly as written', async () => {
-    render(
-      <AdServiceContext.Provider value={new FakeAdService()}>
-        <AdsDisclaimer />
-      </AdServiceContext.Provider>,
-    );
+    renderWithProviders(<AdsDisclaimer />);
     const texts = within(screen.getByTestId('disclaimer-letter'))
       .getAllByText(/./)
       .map((node) => node.props.children);

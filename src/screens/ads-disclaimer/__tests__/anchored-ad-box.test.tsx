@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+import { FakeAdService } from '@test-support/fake-ad-service';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const portraitInsets = { top: 24, left: 0, right: 0, bottom: 48 };
@@ -18,13 +17,10 @@ async function pageWithBanner(
   const metrics = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: metrics, screen: metrics }));
   const ads = await FakeAdService.afterConsent();
-  render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
-      <AdServiceContext.Provider value={ads}>
-        <AdsDisclaimer />
-      </AdServiceContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<AdsDisclaimer />, {
+    ads,
+    safeArea: { insets, frame: { x: 0, y: 0, width, height } },
+  });
   await settle();
   await act(async () => ads.next('size').resolve(64));
   await settle();

@@ -12,16 +12,16 @@ jest.setTimeout(SLOW_TEST_TIME);
 const SCHEDULES = 1500;
 
 type Action =
-  | { kind: 'environment'; width: number; height: number }
-  | { kind: 'build'; orientation: Orientation }
+  | { kind: 'window'; width: number; height: number }
+  | { kind: 'render'; orientation: Orientation }
   | { kind: 'answer'; pick: number; height: number | null }
   | { kind: 'loaded'; pick: number }
   | { kind: 'failed'; pick: number };
 
 const length = fc.double({ min: 1, max: 2000, noNaN: true });
 const step: fc.Arbitrary<Action> = fc.oneof(
-  fc.record({ kind: fc.constant('environment'), width: length, height: length }),
-  fc.record({ kind: fc.constant('build'), orientation: fc.constantFrom('portrait', 'landscape') }),
+  fc.record({ kind: fc.constant('window'), width: length, height: length }),
+  fc.record({ kind: fc.constant('render'), orientation: fc.constantFrom('portrait', 'landscape') }),
   {
     arbitrary: fc.record({
       kind: fc.constant('answer'),
@@ -52,13 +52,13 @@ const schedule: fc.Arbitrary<Schedule> = fc.record({
 async function run({ screen, actions, leaveAt }: Schedule) {
   const p = openPage({ ...screen });
   const { fake, page, controller } = p;
-  let rebuildDue = false;
+  let rerenderDue = false;
 
-  // The page: rebuilds later, as a state update does, and its slot shows what the controller says.
-  const build = (orientation: Orientation) => {
-    rebuildDue = false;
+  // The page: re-renders later, as a state update does, and its slot shows what the controller says.
+  const renderSlot = (orientation: Orientation) => {
+    rerenderDue = false;
     if (page.disposed) return;
-    const shown = controller.slotBuilt(orientation);
+    const shown = controller.slotRendered(orientation);
     if (shown) fake.recordAdView(shown);
   };
   const check = () => {
@@ -68,18 +68,18 @@ async function run({ screen, actions, leaveAt }: Schedule) {
   };
   let changes = page.changes;
 
-  controller.environmentChanged(page.screen);
-  build('portrait');
+  controller.windowChanged(page.screen);
+  renderSlot('portrait');
   for (const [index, [step, ticks]] of actions.entries()) {
     if (index === leaveAt) p.dispose();
     const created = fake.banners;
     switch (step.kind) {
-      case 'environment':
+      case 'window':
         page.screen = { width: step.width, height: step.height };
-        if (!page.disposed) controller.environmentChanged(page.screen);
+        if (!page.disposed) controller.windowChanged(page.screen);
         break;
-      case 'build':
-        build(step.orientation);
+      case 'render':
+        renderSlot(step.orientation);
         break;
       case 'answer': {
         const pending = fake.pending;
@@ -104,22 +104,22 @@ async function run({ screen, actions, leaveAt }: Schedule) {
     for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
     if (page.changes !== changes) {
       changes = page.changes;
-      rebuildDue = true;
+      rerenderDue = true;
     }
     check();
   }
 
-  // Let everything settle: every answer given, every due rebuild done in the page's own layout.
+  // Let everything settle: every answer given, every due re-render done in the page's own layout.
   for (let round = 0; ; round += 1) {
     expect(round).toBeLessThan(100);
     await answerAll(fake);
     if (page.changes !== changes) {
       changes = page.changes;
-      rebuildDue = true;
+      rerenderDue = true;
     }
     check();
-    if (!rebuildDue || page.disposed) break;
-    build('portrait');
+    if (!rerenderDue || page.disposed) break;
+    renderSlot('portrait');
   }
 
   if (!page.disposed) {

@@ -21,21 +21,21 @@ describe('AnchoredAdController', () => {
   it('makes no size query and no banner while ads are not allowed, and one in the next run after', async () => {
     const { fake, page, controller } = openPage({ width: 411, height: 867 });
     page.adsAllowed = false;
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake);
     expect(fake.calls).toEqual([]);
-    expect(controller.slotBuilt('portrait')).toBeNull();
+    expect(controller.slotRendered('portrait')).toBeNull();
 
     page.adsAllowed = true;
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake);
     expect(fake.banners).toHaveLength(1);
-    expect(controller.slotBuilt('portrait')).toBe(fake.banners[0]);
+    expect(controller.slotRendered('portrait')).toBe(fake.banners[0]);
   });
 
   it('in portrait makes one run: one size query for the truncated width, one banner', async () => {
     const { fake, page, controller } = openPage({ width: 411.9, height: 867 });
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     // The run waits for the hook that started it to finish.
     expect(page.changes).toBe(0);
     await drain();
@@ -50,14 +50,14 @@ describe('AnchoredAdController', () => {
       size: { width: 411, height: 64 },
       format: 'anchored-adaptive',
     });
-    expect(controller.slotBuilt('portrait')).toBe(banner);
+    expect(controller.slotRendered('portrait')).toBe(banner);
     // Stored and loading: the page has been asked to show it so that its ad gets requested.
     expect(page.changes).toBe(2);
 
     const changes = page.changes;
     fake.emitLoaded(banner);
     expect(page.changes).toBe(changes + 1);
-    expect(controller.slotBuilt('portrait')).toBe(banner);
+    expect(controller.slotRendered('portrait')).toBe(banner);
     await answerAll(fake);
     expect(fake.callsOf('size')).toHaveLength(1);
   });
@@ -67,12 +67,12 @@ describe('AnchoredAdController', () => {
     ['after the first run queried the size', 'in order', true],
     ['after the first run queried the size', 'newest first', true],
   ] as const)(
-    'in landscape the slot build %s starts a second run; answered %s, one banner remains',
+    'in landscape the slot render %s starts a second run; answered %s, one banner remains',
     async (_when, order, firstRunQueries) => {
       const { fake, page, controller } = openPage({ width: 800, height: 400 });
-      controller.environmentChanged(page.screen);
+      controller.windowChanged(page.screen);
       if (firstRunQueries) await drain();
-      expect(controller.slotBuilt('portrait')).toBeNull();
+      expect(controller.slotRendered('portrait')).toBeNull();
       await drain();
 
       const queries = fake.pending.filter((c) => c.kind === 'size');
@@ -85,32 +85,32 @@ describe('AnchoredAdController', () => {
 
       expect(fake.banners).toHaveLength(1);
       expect([...fake.registered]).toEqual(fake.banners);
-      expect(controller.slotBuilt('portrait')).toBe(fake.banners[0]);
+      expect(controller.slotRendered('portrait')).toBe(fake.banners[0]);
       expect(fake.callsOf('size')).toHaveLength(queries.length);
     },
   );
 
   it('on turning the device disposes the stored banner and requests one for the new width', async () => {
     const { fake, page, controller } = openPage({ width: 411, height: 867 });
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake, 64);
     const first = fake.banners[0]!;
     fake.emitLoaded(first);
 
     page.screen = { width: 867.8, height: 411 };
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     expect(fake.isRegistered(first)).toBe(false);
     // Its disposal is still pending, but the slot no longer shows it.
     expect(fake.next('dispose').banner).toBe(first);
     expect(controller.slotBanner).toBeNull();
-    expect(controller.slotBuilt('portrait')).toBeNull();
+    expect(controller.slotRendered('portrait')).toBeNull();
     await answerAll(fake, 61.7);
 
     expect(fake.banners).toHaveLength(2);
     const second = fake.banners[1]!;
     expect(second.size).toEqual({ width: 867, height: 61 });
     expect([...fake.registered]).toEqual([second]);
-    expect(controller.slotBuilt('portrait')).toBe(second);
+    expect(controller.slotRendered('portrait')).toBe(second);
 
     // A late loaded event of the earlier banner, should one arrive, changes nothing.
     const changes = page.changes;
@@ -121,16 +121,16 @@ describe('AnchoredAdController', () => {
 
   it('makes no banner when the size query answers nothing, and the slot stays empty', async () => {
     const { fake, page, controller } = openPage({ width: 411, height: 867 });
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake, null);
     expect(fake.callsOf('load')).toHaveLength(0);
-    expect(controller.slotBuilt('portrait')).toBeNull();
+    expect(controller.slotRendered('portrait')).toBeNull();
     expect(page.changes).toBe(1);
   });
 
   it('disposes a banner that failed to load, silently and without retrying', async () => {
     const { fake, page, controller } = openPage({ width: 411, height: 867 });
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake);
     const banner = fake.banners[0]!;
     const changes = page.changes;
@@ -140,33 +140,33 @@ describe('AnchoredAdController', () => {
     expect(fake.disposeCount(banner)).toBe(1);
     expect(fake.isRegistered(banner)).toBe(false);
     expect(page.changes).toBe(changes);
-    expect(controller.slotBuilt('portrait')).toBeNull();
+    expect(controller.slotRendered('portrait')).toBeNull();
     expect(fake.banners).toEqual([banner]);
     expect(fake.callsOf('size')).toHaveLength(1);
   });
 
   type Step = (p: ReturnType<typeof openPage>) => Promise<void>;
   const loaded: Step = async ({ fake, page, controller }) => {
-    controller.environmentChanged(page.screen);
+    controller.windowChanged(page.screen);
     await answerAll(fake);
     fake.emitLoaded(fake.banners[0]!);
   };
   it.each<[string, Step]>([
     [
       'while the first run gives way',
-      async ({ page, controller }) => controller.environmentChanged(page.screen),
+      async ({ page, controller }) => controller.windowChanged(page.screen),
     ],
     [
       'while the size query is pending',
       async ({ page, controller }) => {
-        controller.environmentChanged(page.screen);
+        controller.windowChanged(page.screen);
         await drain();
       },
     ],
     [
       'while the new banner loads',
       async ({ fake, page, controller }) => {
-        controller.environmentChanged(page.screen);
+        controller.windowChanged(page.screen);
         await drain();
         fake.next('size').resolve(50);
         await drain();
@@ -177,16 +177,16 @@ describe('AnchoredAdController', () => {
       'while a run waits for the stored banner to be disposed',
       async (p) => {
         await loaded(p);
-        p.controller.environmentChanged(p.page.screen);
+        p.controller.windowChanged(p.page.screen);
       },
     ],
     [
       'while a second run waits for its size query',
       async (p) => {
         await loaded(p);
-        p.controller.environmentChanged(p.page.screen);
+        p.controller.windowChanged(p.page.screen);
         await answerAll(p.fake);
-        p.controller.environmentChanged(p.page.screen);
+        p.controller.windowChanged(p.page.screen);
         await drain();
         p.fake.next('dispose').resolve();
         await drain();
@@ -202,8 +202,8 @@ describe('AnchoredAdController', () => {
       p.fake.emitLoaded(banner);
       p.fake.emitFailedToLoad(banner, LOAD_ERROR);
     }
-    p.controller.environmentChanged(p.page.screen);
-    expect(p.controller.slotBuilt('landscape')).toBeNull();
+    p.controller.windowChanged(p.page.screen);
+    expect(p.controller.slotRendered('landscape')).toBeNull();
     await answerAll(p.fake);
 
     expect(p.fake.banners).toHaveLength(created);

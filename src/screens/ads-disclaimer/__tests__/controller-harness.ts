@@ -1,5 +1,5 @@
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { AnchoredAdController } from '@/screens/ads-disclaimer/anchored-ad-controller';
+import { FakeAdService } from '@test-support/fake-ad-service';
 
 export const DISCLAIMER_ID = 'ca-app-pub-1234567890123456/2222222222';
 

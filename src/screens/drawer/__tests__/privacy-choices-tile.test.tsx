@@ -1,11 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyDrawer } from '@/screens/drawer/my-drawer';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 const LINK_LABELS = [
   'Like Facebook Page',
@@ -18,11 +18,7 @@ const LINK_LABELS = [
 
 function renderDrawer(ads: FakeAdService) {
   const props = { navigation: { getParent: () => ({ navigate: jest.fn() }) } };
-  render(
-    <AdServiceContext.Provider value={ads}>
-      <MyDrawer {...(props as unknown as DrawerContentComponentProps)} />
-    </AdServiceContext.Provider>,
-  );
+  renderWithProviders(<MyDrawer {...(props as unknown as DrawerContentComponentProps)} />, { ads });
 }
 
 const tiles = () =>

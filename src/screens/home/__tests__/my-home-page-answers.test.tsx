@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { findJourney } from '@/route-finding/find-journey';
 import { linesFoundText } from '@/route-finding/journey-texts';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);
@@ -16,11 +15,7 @@ const firstStop = firstLineStops[0]!;
 const lastStop = firstLineStops[firstLineStops.length - 1]!;
 
 function renderHomePage() {
-  render(
-    <AdServiceContext.Provider value={new FakeAdService()}>
-      <MyHomePage />
-    </AdServiceContext.Provider>,
-  );
+  renderWithProviders(<MyHomePage />);
 }
 
 const originInput = () => screen.getByLabelText('Origin');

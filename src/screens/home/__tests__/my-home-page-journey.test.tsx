@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, type AppStateStatus, FlatList } from 'react-native';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { connectionLinesText } from '@/route-finding/connection-texts';
 import { findConnections } from '@/route-finding/find-connections';
@@ -11,6 +9,7 @@ import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLine = buses()[0]!;
@@ -21,11 +20,7 @@ const lastStop = firstLineStops[firstLineStops.length - 1]!;
 const singleLineEntry = routeSuggestions().find((entry) => searchBuses(entry, '').length === 1);
 
 function renderHomePage() {
-  render(
-    <AdServiceContext.Provider value={new FakeAdService()}>
-      <MyHomePage />
-    </AdServiceContext.Provider>,
-  );
+  renderWithProviders(<MyHomePage />);
 }
 
 const originInput = () => screen.getByLabelText('Origin');

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
 import { MyHomePage } from '@/screens/home/my-home-page';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // A 360 × 740 phone: under the title bar the page area is 660 high, above a 24-high navigation
 // bar. Its keyboard is 256 high above that bar, so 660 - 24 - 256 = 380 of the area stay in sight.
@@ -31,13 +29,9 @@ function renderPhone() {
       else onSuccess(16, 80 + INPUT_TOP, 276, INPUT_HEIGHT);
     } as () => void);
   const insets = { top: 24, left: 0, right: 0, bottom: NAVIGATION_BAR };
-  render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 740 } }}>
-      <AdServiceContext.Provider value={new FakeAdService()}>
-        <MyHomePage />
-      </AdServiceContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<MyHomePage />, {
+    safeArea: { insets, frame: { x: 0, y: 0, width: 360, height: 740 } },
+  });
   fireEvent(screen.getByTestId('home-page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 660 } },
   });

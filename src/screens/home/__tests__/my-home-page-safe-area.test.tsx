@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { spacing } from '@/theme/theme';
+import { FakeAdService } from '@test-support/fake-ad-service';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 type Insets = { top: number; left: number; right: number; bottom: number };
 
@@ -13,13 +12,10 @@ async function renderInWindow(width: number, height: number, insets: Insets) {
   const metrics = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: metrics, screen: metrics }));
   const ads = await FakeAdService.afterConsent();
-  render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
-      <AdServiceContext.Provider value={ads}>
-        <MyHomePage />
-      </AdServiceContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<MyHomePage />, {
+    ads,
+    safeArea: { insets, frame: { x: 0, y: 0, width, height } },
+  });
   return ads;
 }
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
-import { stopsAfter, talkBackOrder } from '@/components/__tests__/talkback-order';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-text';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { swapLabel } from '@/screens/home/swap-button';
+import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);
@@ -32,11 +31,7 @@ describe('MyHomePage with TalkBack', () => {
     ['the whole page scrolls', 860, 412],
   ])("reads each field's rows right after it when %s", (_, width, height) => {
     windowOf(width, height);
-    render(
-      <AdServiceContext.Provider value={new FakeAdService()}>
-        <MyHomePage />
-      </AdServiceContext.Provider>,
-    );
+    renderWithProviders(<MyHomePage />);
     const origin = screen.getByLabelText('Origin');
     fireEvent(origin, 'focus');
     fireEvent.changeText(origin, fragmentOf(firstLineStops[0]!));

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field';
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
-import { FakeAdService } from '@/adapters/ads/fake-ad-service';
-import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
 import { buses } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { FakeAdService } from '@test-support/fake-ad-service';
+import { suggestionRows } from '@test-support/suggestion-oracle';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so the tests hold for any network the app is built with.
 const firstLine = buses()[0]!;
@@ -19,11 +19,7 @@ const fragmentOf = (entry: string) => entry.slice(0, 4).toLowerCase();
 
 function renderHomePage() {
   const ads = new FakeAdService();
-  render(
-    <AdServiceContext.Provider value={ads}>
-      <MyHomePage />
-    </AdServiceContext.Provider>,
-  );
+  renderWithProviders(<MyHomePage />, { ads });
   return ads;
 }
 

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
-import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
-import { consentStates, FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
+import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
+import { providersWrapper } from '@test-support/render-with-providers';
 
 const HOME_ID = 'ca-app-pub-1234567890123456/1111111111';
 
@@ -18,19 +17,17 @@ jest.mock('@/config/settings', () => ({
 
 async function renderHomeBanner() {
   const fake = await FakeAdService.afterConsent();
-  let builds = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-  );
+  let renders = 0;
+  const wrapper = providersWrapper({ ads: fake });
   const hook = renderHook(
     () => {
-      builds += 1;
+      renders += 1;
       return useHomeBanner();
     },
     { wrapper },
   );
   const banner = fake.banners[0]!;
-  return { fake, hook, banner, builds: () => builds };
+  return { fake, hook, banner, renders: () => renders };
 }
 
 describe('useHomeBanner', () => {
@@ -54,13 +51,13 @@ describe('useHomeBanner', () => {
     expect(fake.next('load').banner).toBe(banner);
   });
 
-  it('rebuilds the page with the same banner when it has loaded', async () => {
-    const { fake, hook, banner, builds } = await renderHomeBanner();
-    const before = builds();
+  it('re-renders the page with the same banner when it has loaded', async () => {
+    const { fake, hook, banner, renders } = await renderHomeBanner();
+    const before = renders();
     act(() => {
       fake.emitLoaded(banner);
     });
-    expect(builds()).toBeGreaterThan(before);
+    expect(renders()).toBeGreaterThan(before);
     expect(hook.result.current).toBe(banner);
     expect(fake.banners).toHaveLength(1);
   });
@@ -84,21 +81,19 @@ describe('useHomeBanner', () => {
   });
 
   it('disposes the banner on unmount, after which no event reaches it', async () => {
-    const { fake, hook, banner, builds } = await renderHomeBanner();
+    const { fake, hook, banner, renders } = await renderHomeBanner();
     hook.unmount();
     expect(fake.disposeCount(banner)).toBe(1);
-    const after = builds();
+    const after = renders();
     expect(fake.emitLoaded(banner)).toBe(false);
     expect(fake.emitFailedToLoad(banner, { code: 0, domain: 'd', message: 'm' })).toBe(false);
-    expect(builds()).toBe(after);
+    expect(renders()).toBe(after);
     expect(log).not.toHaveBeenCalled();
   });
 
   it('requests no banner while it does not fit, and one once it does; drops it when it no longer fits', async () => {
     const fake = await FakeAdService.afterConsent();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-    );
+    const wrapper = providersWrapper({ ads: fake });
     const hook = renderHook(({ fits }: { fits: boolean }) => useHomeBanner(fits), {
       wrapper,
       initialProps: { fits: false },
@@ -120,9 +115,7 @@ describe('useHomeBanner', () => {
     function mountWhileConsentIsAsked(storedConsent?: AdConsent) {
       const fake = new FakeAdService({ storedConsent });
       const answered = adConsentGate(fake).start();
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <AdServiceContext.Provider value={fake}>{children}</AdServiceContext.Provider>
-      );
+      const wrapper = providersWrapper({ ads: fake });
       const hook = renderHook(() => useHomeBanner(), { wrapper });
       return { fake, hook, answered };
     }

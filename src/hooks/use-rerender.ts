@@ -5,7 +5,7 @@ import { useReducer } from 'react';
  * state (the text controllers, the ad controller) so that typing does not re-render the page;
  * after the page's own actions change it, the page asks for the re-render itself.
  */
-export function useRebuild(): () => void {
+export function useRerender(): () => void {
   const [, rerender] = useReducer((renders: number) => renders + 1, 0);
   return rerender;
 }

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { adConsentGate } from './ad-consent-gate';
+import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import type {
   AdConsent,
   AdLoadError,
@@ -9,7 +9,7 @@ import type {
   AdViewProps,
   Banner,
   BannerSize,
-} from './ad-service-types';
+} from '@/adapters/ads/ad-service-types';
 
 type Control<T> = {
   /** False until the test answers the call (a disposal of an unregistered banner answers at once). */

@@ -1,0 +1,62 @@
+import type { Ref } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+
+/** The longest text a field takes; every stop entry is far shorter, so nothing longer matches. */
+export const MAX_FIELD_LENGTH = 200;
+
+/** The text cut to the field's limit, never splitting an emoji's surrogate pair. */
+export function limitFieldText(text: string): string {
+  if (text.length <= MAX_FIELD_LENGTH) return text;
+  const cut = text.slice(0, MAX_FIELD_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+// Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
+export function showTextEnd(input: TextInput | null) {
+  if (Platform.OS !== 'web' || !input) return;
+  const node = input as unknown as { scrollLeft: number; scrollWidth: number };
+  requestAnimationFrame(() => {
+    node.scrollLeft = node.scrollWidth;
+  });
+}
+
+type StopEntryInputProps = Omit<TextInputProps, 'style'> & { ref: Ref<TextInput> };
+
+/** A stop field's text input: one line for a stop entry, with the keyboard set for it. */
+export function StopEntryInput({ ref, ...props }: StopEntryInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      style={styles.input}
+      maxLength={MAX_FIELD_LENGTH}
+      autoCapitalize="sentences"
+      // On Android false means "no suggestions"; unset keeps them, with no autocorrect flag.
+      autoCorrect={Platform.OS === 'android' ? undefined : false}
+      autoComplete="off"
+      // In landscape Android would cover the page with its own full-screen editor, rows and all.
+      disableFullscreenUI
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      inputMode="text"
+      cursorColor={primaryColor}
+      selectionColor={primaryColor}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    // Takes the width it is given, however wide its text.
+    minWidth: 0,
+    minHeight: minimumTouchSize,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.nearBlack,
+  },
+});

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StopEntryField } from '@/components/stop-entry-field';
+import type { StopSuggester } from '@/route-finding/stop-suggestions';
+import { homeStacking } from '@/screens/home/home-stacking';
+import { SwapButton } from '@/screens/home/swap-button';
+import type { StopFieldSetup } from '@/screens/home/use-home-search';
+import {
+  cornerRadius,
+  fonts,
+  minimumTouchSize,
+  palette,
+  primaryColor,
+  spacing,
+} from '@/theme/theme';
+
+type SearchFormProps = {
+  origin: StopFieldSetup;
+  destination: StopFieldSetup;
+  suggest: StopSuggester;
+  onSwap: () => void;
+  onSearch: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The two stop fields, the swap button beside them and Search. Memoised: its props stay the same
+ * unless a clear button comes or goes, so a search re-renders the summary and the list, not this.
+ */
+export const SearchForm = memo(function SearchForm({
+  origin,
+  destination,
+  suggest,
+  onSwap,
+  onSearch,
+  onLayout,
+}: SearchFormProps) {
+  return (
+    <View
+      style={[styles.fieldsAndSearch, homeStacking.aboveWhatFollows]}
+      onLayout={onLayout}
+      testID="search-area"
+    >
+      {/* The swap button stands beside the two fields, so it costs the page no height. */}
+      <View style={[styles.fieldsRow, homeStacking.aboveWhatFollows]}>
+        <View style={styles.fields}>
+          <StopEntryField
+            testID="origin-field"
+            style={homeStacking.aboveWhatFollows}
+            label="Origin"
+            suggest={suggest}
+            {...origin}
+          />
+          <StopEntryField
+            testID="destination-field"
+            label="Destination"
+            suggest={suggest}
+            {...destination}
+          />
+        </View>
+        <SwapButton onPress={onSwap} />
+      </View>
+      <SearchButton onPress={onSearch} />
+    </View>
+  );
+});
+
+/** Search, as wide as the form. */
+function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      onPress={onPress}
+      android_ripple={{ color: palette.deepPurpleA200 }}
+      style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
+    >
+      <Text style={styles.searchLabel}>Search</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldsAndSearch: { gap: spacing.s },
+  fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  fields: { flex: 1, minWidth: 0, gap: spacing.s },
+  searchButton: {
+    minHeight: minimumTouchSize,
+    borderRadius: cornerRadius,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.s,
+  },
+  searchButtonPressed: { opacity: 0.85 },
+  searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+});

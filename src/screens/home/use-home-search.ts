@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import type { ClearButton } from '@/components/clear-field-button';
+import { type TextController, useTextController } from '@/components/text-controller';
+import { useRerender } from '@/hooks/use-rerender';
+import type { SearchPair } from '@/route-finding/better-pair';
+import type { Bus } from '@/route-finding/bus';
+import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
+import { routeSuggestions } from '@/route-finding/route-suggestions';
+import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
+import {
+  closestEntry,
+  createStopSuggester,
+  type StopSuggester,
+} from '@/route-finding/stop-suggestions';
+
+/**
+ * The texts a search was made with, and what it offers beside its lines; the cards read these,
+ * not what is typed since.
+ */
+export type LastSearch = SearchPair & OtherWays & { serial: number };
+
+/**
+ * What the page hands one stop field besides its label: the same object from one render to the
+ * next until its clear button comes or goes.
+ */
+export type StopFieldSetup = {
+  readonly controller: TextController;
+  readonly clearButton: ClearButton | null;
+  readonly onSuggestionChosen: (suggestion: string) => void;
+  readonly autoFocus: boolean;
+};
+
+/**
+ * The home page's search: the two fields' texts, the lines listed and the last search, with the
+ * page's actions on them (Search, the swap that searches again, a better pair). Typing
+ * re-renders only its field; the page re-renders after these actions.
+ */
+export function useHomeSearch() {
+  const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
+  const [lastSearch, setLastSearch] = useState<LastSearch | null>(null);
+  // In a browser the passenger may have typed into the page drawn at build time: nothing is lost.
+  const [typed] = useState(typedBeforeStart);
+  const originController = useTextController(() => typed.origin);
+  const destinationController = useTextController(() => typed.destination);
+  // Both fields draw their rows from the same stop entries by the same rules.
+  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
+  const rerender = useRerender();
+  usePreparedWhenIdle(suggest);
+  const origin = useStopField(originController, 'origin', rerender, typed.focused === 'origin');
+  const destination = useStopField(
+    destinationController,
+    'destination',
+    rerender,
+    typed.focused === 'destination',
+  );
+
+  const search = useCallback(() => {
+    const searched = { origin: originController.text, destination: destinationController.text };
+    const lines = searchBuses(searched.origin, searched.destination);
+    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
+    setVisibleBuses(lines);
+    setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
+  }, [originController, destinationController, suggest]);
+
+  // The texts change places, and their clear buttons with them; once a search has answered, the
+  // answer follows at once.
+  const hasSearched = lastSearch !== null;
+  const swap = useCallback(() => {
+    const originText = originController.text;
+    originController.setText(destinationController.text);
+    destinationController.setText(originText);
+    rerender();
+    if (hasSearched) search();
+  }, [originController, destinationController, rerender, hasSearched, search]);
+
+  const searchBetterPair = useCallback(
+    (pair: SearchPair) => {
+      originController.setText(pair.origin);
+      destinationController.setText(pair.destination);
+      rerender();
+      search();
+    },
+    [originController, destinationController, rerender, search],
+  );
+
+  const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
+  return {
+    visibleBuses,
+    lastSearch,
+    connections,
+    betterPair,
+    suggest,
+    origin,
+    destination,
+    search,
+    swap,
+    searchBetterPair,
+  };
+}
+
+/** The stop entries sorted and indexed once the app is idle after its first paint, not on the first keys. */
+function usePreparedWhenIdle(suggest: StopSuggester) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return suggest.prepare();
+    const handle = requestIdleCallback(() => suggest.prepare());
+    return () => cancelIdleCallback(handle);
+  }, [suggest]);
+}
+
+/**
+ * A field's setup: a choice puts the chosen text into its controller and re-renders the page; a
+ * clear button while its text is not empty.
+ */
+function useStopField(
+  controller: TextController,
+  name: string,
+  rerender: () => void,
+  autoFocus: boolean,
+): StopFieldSetup {
+  const onSuggestionChosen = useCallback(
+    (suggestion: string) => {
+      controller.setText(suggestion);
+      rerender();
+    },
+    [controller, rerender],
+  );
+  const hasText = controller.text.length > 0;
+  const clearButton = useMemo(
+    () =>
+      hasText
+        ? {
+            accessibilityLabel: `Clear ${name}`,
+            onPress: () => {
+              controller.clear();
+              rerender();
+            },
+          }
+        : null,
+    [hasText, controller, name, rerender],
+  );
+  return useMemo(
+    () => ({ controller, clearButton, onSuggestionChosen, autoFocus }),
+    [controller, clearButton, onSuggestionChosen, autoFocus],
+  );
+}
