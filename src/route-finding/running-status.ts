@@ -1,5 +1,6 @@
 import { networkTimeZone, networkUtcOffsetMinutes } from '@/route-finding/bus-data';
-import { readSchedule } from '@/route-finding/read-schedule';
+import { readSchedule } from '@/route-finding/schedule-text';
+import { includesDay, SHORT_DAY_NAMES } from '@/route-finding/weekdays';
 
 export type RunningStatus =
   | { readonly kind: 'always'; readonly text: string }
@@ -8,7 +9,6 @@ export type RunningStatus =
   | { readonly kind: 'after-last'; readonly text: string }
   | { readonly kind: 'not-today'; readonly text: string };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MINUTE = 60_000;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -70,7 +70,7 @@ export function zoneClock(now: Date | number, timeZone: string): LocalClock | un
     let hour = NaN;
     let minute = NaN;
     for (const part of formatFor(timeZone).formatToParts(now)) {
-      if (part.type === 'weekday') weekday = WEEKDAYS.indexOf(part.value);
+      if (part.type === 'weekday') weekday = SHORT_DAY_NAMES.indexOf(part.value);
       else if (part.type === 'hour') hour = Number(part.value) % 24;
       else if (part.type === 'minute') minute = Number(part.value);
     }
@@ -98,7 +98,7 @@ export function runningStatus(
   const clock = localClock(now, timeZone);
   if (clock === undefined) return undefined;
   const { days, first, last } = read;
-  const serves = (weekday: number): boolean => (days & (1 << ((weekday + 7) % 7))) !== 0;
+  const serves = (weekday: number): boolean => includesDay(days, weekday);
   const running: RunningStatus = { kind: 'running', text: `Runs now · last bus ${last.text}` };
   const overnight = last.minutes < first.minutes;
   if (overnight && serves(clock.weekday - 1) && clock.minutes <= last.minutes) return running;

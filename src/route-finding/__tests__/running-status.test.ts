@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { readSchedule } from '@/route-finding/read-schedule';
 import {
   clockAtUtcOffset,
   msUntilNextMinute,
@@ -8,7 +7,6 @@ import {
   zoneClock,
 } from '@/route-finding/running-status';
 
-import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { anyText } from './arbitraries';
 
@@ -147,17 +145,6 @@ describe('runningStatus', () => {
     expect(runningStatus(schedule, inDubai('Tue', '12:00'), 'Mars/Olympus')).toBeUndefined();
     expect(runningStatus(schedule, NaN)).toBeUndefined();
     expect(runningStatus(schedule, new Date('not a date'))).toBeUndefined();
-  });
-
-  it('understands every day set and every minute the importer can write', () => {
-    for (let mask = 1; mask < 128; mask++) {
-      const read = readSchedule(scheduleText(dayText(mask), 6 * 3600, 18 * 3600));
-      expect(read).toMatchObject({ kind: 'days', days: mask });
-    }
-    for (let minute = 0; minute < 24 * 60; minute++) {
-      const read = readSchedule(scheduleText('Sun : Sat', minute * 60, minute * 60));
-      expect(read).toMatchObject({ first: { minutes: minute }, last: { minutes: minute } });
-    }
   });
 
   it('never throws, whatever the text and instant', () => {
