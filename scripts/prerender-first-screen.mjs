@@ -34,13 +34,17 @@ function readDrawnPage() {
   const root = document.getElementById('root').cloneNode(true);
   // Gone once the app has drawn its own tree: the sign that the page responds.
   root.firstElementChild.setAttribute('data-prerendered', '');
+  let unmarkedCards = 0;
   for (const card of root.querySelectorAll('[data-testid="bus-card"]')) {
-    // Whether a line runs depends on the minute it is read; the app adds it once it runs.
+    // Whether a line runs depends on the minute it is read; the app adds it once it runs. The
+    // card marks where its label's status begins.
     const status = card.querySelector('[data-testid="running-status"]');
     if (!status) continue;
-    const label = card.getAttribute('aria-label');
-    const spoken = `. ${status.textContent}`;
-    if (label?.endsWith(spoken)) card.setAttribute('aria-label', label.slice(0, -spoken.length));
+    const statusAt = Number(card.dataset.statusAt);
+    if (Number.isInteger(statusAt)) {
+      card.setAttribute('aria-label', card.getAttribute('aria-label').slice(0, statusAt));
+    } else unmarkedCards += 1;
+    card.removeAttribute('data-status-at');
     status.remove();
   }
   const sheetText = (id) => {
@@ -58,6 +62,7 @@ function readDrawnPage() {
       .map((entry) => new URL(entry.name).pathname),
     markup: root.innerHTML,
     styles: sheetText('react-native-stylesheet'),
+    unmarkedCards,
   };
 }
 
@@ -109,6 +114,9 @@ export async function prerenderFirstScreen(dist) {
     if (errors.length > 0) throw errors[0];
     drawn = await page.evaluate(() => window.drawnPage);
     if (!drawn) throw new Error('React drew the results list in no commit it reported');
+    if (drawn.unmarkedCards > 0) {
+      throw new Error(`${drawn.unmarkedCards} drawn cards do not mark where their status begins`);
+    }
     // Every face the app registers by now, the drawer's too: a face added later would make the
     // browser build the sheet's faces anew, and text drawn with them would flicker.
     drawn.fonts = await page.evaluate(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
@@ -20,6 +20,13 @@ export function busCardLabel(bus: Bus, journey: readonly string[], status?: stri
     .join('. ');
 }
 
+/**
+ * Where the status begins in the card's label (`data-status-at`), for the web build: the page it
+ * draws at build time leaves the status out, since it depends on the minute.
+ */
+const statusMark = (at: number): object =>
+  Platform.OS === 'web' ? { dataSet: { statusAt: String(at) } } : {};
+
 export type BusCardProps = {
   bus: Bus;
   /** Where to board and get off; none leaves the card without a journey line. */
@@ -31,13 +38,17 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
   // Each card reads the one shared clock, so only the cards re-render when the minute changes.
   const now = useMinuteClock();
   const status = runningStatus(bus.schedule, now, networkTimeZone);
+  const journeyParts = journeyTexts(journey);
+  const withoutStatus = busCardLabel(bus, journeyParts);
+  const label = status ? busCardLabel(bus, journeyParts, status.text) : withoutStatus;
   return (
     <View
       style={styles.card}
       // One element for a screen reader, read as the label says.
       accessible
-      accessibilityLabel={busCardLabel(bus, journeyTexts(journey), status?.text)}
+      accessibilityLabel={label}
       testID="bus-card"
+      {...(status && statusMark(withoutStatus.length))}
     >
       <View style={styles.heading}>
         <View style={styles.badge}>
