@@ -7,7 +7,7 @@ import { ChunkBoundary } from '@/app/chunk-boundary';
 import { adsDisclaimerPage } from '@/app/lazy-ads-disclaimer';
 import { preloadable } from '@/app/preloadable';
 import { whenIdle } from '@/app/when-idle';
-import { drawerFonts } from '@/theme/app-fonts';
+import { drawerFonts } from '@/theme/face-sets';
 
 /** The drawer's content and what only it needs, in a chunk of its own. */
 const drawerContent = preloadable(() =>
