@@ -3,13 +3,14 @@ import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The app's own theme holds the brand colour; JSON, since a TypeScript import would not load here.
+// Values the app shares with this file are JSON: a TypeScript import would not load here.
+import testAdPublisher from './src/config/test-ad-publisher.json';
 import brandColours from './src/theme/brand-colours.json';
 
 // The config loader compiles this file alone (a TypeScript import from here would not load), so
 // the settings and their checks live here, and the app reads the result through "extra".
 /** The ad network's public test publisher: ads served under it are test ads. */
-export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+export const TEST_AD_PUBLISHER = testAdPublisher.publisher;
 export const TEST_ADMOB_APP_ID = `${TEST_AD_PUBLISHER}~3347511713`;
 /** Only Android ships, but the ads plugin asks for an iOS id too. */
 export const TEST_ADMOB_IOS_APP_ID = `${TEST_AD_PUBLISHER}~1458002511`;
