@@ -25,6 +25,7 @@ import {
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
+import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
 
@@ -53,8 +54,6 @@ const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
 );
 
 const pushedPageTitleBar = (props: NativeStackHeaderProps) => <PushedPageTitleBar {...props} />;
-
-const DISCLAIMER_TITLE = 'Why So Many Ads?';
 
 // On Android the stack's own bar has a fixed height that cuts an enlarged title off; the page
 // gets a bar that grows with it. The web's bar is laid out like the page and grows already.

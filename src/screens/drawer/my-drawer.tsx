@@ -10,6 +10,7 @@ import { AppIcon } from '@/components/app-icon';
 import { focusFirstIn, setInert } from '@/components/web-dom';
 import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
+import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
 import { type AppIconName, appIcons } from '@/theme/icons';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
@@ -157,7 +158,7 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
         <Tile
           icon="bullhorn"
           iconColor={palette.lightBlue500}
-          title="Why So Many Ads?"
+          title={DISCLAIMER_TITLE}
           titleStyle={styles.defaultTitle}
           onPress={openDisclaimer}
         />
