@@ -5,13 +5,11 @@ import { AppIcon } from '@/components/app-icon';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
 import type { Bus } from '@/route-finding/bus';
 import { networkTimeZone } from '@/route-finding/bus-data';
-import type { Journey } from '@/route-finding/find-journey';
+import { type Journey, NO_JOURNEY } from '@/route-finding/find-journey';
 import { runningStatus } from '@/route-finding/running-status';
 import { JourneyLine, journeyTexts } from '@/screens/home/journey-line';
 import { RouteText } from '@/screens/home/route-text';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
-
-const NO_JOURNEY: Journey = { kind: 'none' };
 
 /** What a screen reader says for the whole card, in the order the card shows it. */
 export function busCardLabel(bus: Bus, journey: readonly string[], status?: string): string {
