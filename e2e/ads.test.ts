@@ -1,10 +1,10 @@
+import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage;
-const VIEWPORT = { width: 412, height: 860 };
 
 beforeEach(async () => {
-  app = await openApp(VIEWPORT);
+  app = await openApp(PHONE_VIEWPORT);
 });
 afterEach(() => app.close());
 afterAll(closeBrowser);
@@ -14,8 +14,8 @@ describe('banners on the web build', () => {
     const { page, logs } = app;
     const box = await page.getByTestId('home-banner-slot').boundingBox();
     expect(box).toEqual({
-      x: (VIEWPORT.width - 320) / 2,
-      y: VIEWPORT.height - 50,
+      x: (PHONE_VIEWPORT.width - 320) / 2,
+      y: PHONE_VIEWPORT.height - 50,
       width: 320,
       height: 50,
     });

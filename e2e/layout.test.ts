@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { busyFragment, firstLine, firstStop, longestStop } from './catalogue';
 
@@ -7,8 +8,8 @@ let app: AppPage | undefined;
 afterEach(() => app?.close());
 afterAll(closeBrowser);
 
-const PORTRAIT = { width: 412, height: 860 };
-const LANDSCAPE = { width: 860, height: 412 };
+const PORTRAIT = PHONE_VIEWPORT;
+const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
 
 const SCREENS: [string, { width: number; height: number }, number][] = [
   ['portrait', PORTRAIT, 1],

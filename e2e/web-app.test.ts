@@ -3,9 +3,9 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { serveBuild } from '../scripts/web-export-in-chromium';
 import { type AppPage, appRunning, closeBrowser, openApp, policyViolations } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
-import { serveBuild } from './serve-web-export';
 
 let app: AppPage;
 
@@ -138,7 +138,7 @@ describe('the web build as a web app', () => {
       ).resolves.toBe(true);
     } finally {
       await updated.close();
-      server.stop();
+      await server.stop();
       rmSync(root, { recursive: true, force: true });
     }
   });

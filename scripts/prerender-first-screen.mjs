@@ -4,13 +4,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { replaceAnchor } from './replace-anchor.mjs';
-import { startWebServer } from './web-server.mjs';
+import { PHONE_VIEWPORT, serveInChromium } from './web-export-in-chromium.js';
 
-// A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
-const VIEWPORT = { width: 412, height: 860 };
 const ROOT_TAG = '<div id="root"></div>';
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -93,20 +89,20 @@ export async function prerenderFirstScreen(dist) {
   // Every anchor is checked before the slow drawing.
   withDrawnPage(html, { markup: '', styles: '', fonts: '' }, script);
   // The same server as `npm start`, so the page is drawn under the policy it ships with.
-  const server = await startWebServer({ root: dist, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  });
+  const served = await serveInChromium(dist);
   let drawn;
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const context = await served.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     // A loaded build machine is slow to bundle-parse and draw; no step should give up early.
     page.setDefaultTimeout(180_000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(RECORD_RULE_TEXTS + READ_AT_FIRST_COMMIT);
-    await page.goto(`http://127.0.0.1:${server.server.address().port}/`);
+    await page.goto(`${served.url}/`);
     // The list comes with its first cards in one commit (none for an empty catalogue).
     await page.locator('[data-testid="results-list"]').waitFor();
     // Whatever the app does next must not fail either.
@@ -123,8 +119,7 @@ export async function prerenderFirstScreen(dist) {
       () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
     );
   } finally {
-    await browser.close();
-    await server.close();
+    await served.close();
   }
   writeFileSync(indexFile, withDrawnPage(html, drawn, script));
   return {
