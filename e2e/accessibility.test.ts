@@ -1,14 +1,8 @@
 import { seriousViolations } from './axe';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest } from './browser';
 import { busyFragment, itOnSample } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 describe('axe-core finds nothing serious', () => {
   it('on the home page, with suggestions open, with the drawer open and on the disclaimer page', async () => {

@@ -1,13 +1,7 @@
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest } from './browser';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp(PHONE_VIEWPORT);
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest(PHONE_VIEWPORT);
 
 describe('banners on the web build', () => {
   it('keeps the 320 x 50 box at the foot of the home page and logs one failed load', async () => {

@@ -102,3 +102,50 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * A test file's pages: every page `open` gives during a test is closed after it (its policy
+ * checked), and the browser after the file.
+ */
+export function appPagesPerTest(): { open: typeof openApp } {
+  const opened: AppPage[] = [];
+  afterEach(async () => {
+    for (const app of opened.splice(0)) await app.close();
+  });
+  afterAll(closeBrowser);
+  return {
+    open: async (...args) => {
+      const app = await openApp(...args);
+      opened.push(app);
+      return app;
+    },
+  };
+}
+
+/**
+ * The app opened in a fresh page before each test of the file (with `openApp`'s arguments),
+ * closed after it, and the browser closed after the file. What it gives is the current test's.
+ */
+export function appForEachTest(...args: Parameters<typeof openApp>): AppPage {
+  const pages = appPagesPerTest();
+  let current: AppPage | undefined;
+  beforeEach(async () => {
+    current = await pages.open(...args);
+  });
+  afterEach(() => {
+    current = undefined;
+  });
+  const opened = (): AppPage => {
+    if (!current) throw new Error('The app is open only while a test runs');
+    return current;
+  };
+  return {
+    get page() {
+      return opened().page;
+    },
+    get logs() {
+      return opened().logs;
+    },
+    close: () => opened().close(),
+  };
+}

@@ -4,16 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveBuild } from '../scripts/web-export-in-chromium';
-import { type AppPage, appRunning, closeBrowser, openApp, policyViolations } from './browser';
+import { appForEachTest, appRunning, openApp, policyViolations } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 const base = () => process.env.E2E_BASE_URL!;
 
