@@ -1,6 +1,6 @@
 import { findJourney } from '@/route-finding/find-journey';
-import { linesFoundText } from '@/route-finding/journey-texts';
 import { searchBuses } from '@/route-finding/search-buses';
+import { linesFoundText } from '@/screens/home/result-texts';
 
 import { seriousViolations } from './axe';
 import { appForEachTest } from './browser';

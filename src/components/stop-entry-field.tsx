@@ -23,11 +23,10 @@ import {
 } from '@/components/combobox-props';
 import { FloatingContent, floatsInPlace } from '@/components/floating-content';
 import { type FloatingLayer, useFloatingLayer } from '@/components/floating-layer';
+import { closeMatchesHeading, suggestionCountText } from '@/components/stop-entry-field-texts';
 import { type TextController, useControllerText } from '@/components/text-controller';
 import { boxWithin } from '@/components/web-dom';
-import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
-import { suggestionCountText } from '@/route-finding/suggestion-count-text';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };

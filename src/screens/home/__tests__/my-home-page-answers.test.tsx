@@ -5,10 +5,10 @@ import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { findJourney } from '@/route-finding/find-journey';
-import { linesFoundText } from '@/route-finding/journey-texts';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { linesFoundText } from '@/screens/home/result-texts';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);

@@ -4,13 +4,12 @@ import { AccessibilityInfo, AppState, type AppStateStatus, FlatList } from 'reac
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
-import { connectionLinesText } from '@/route-finding/connection-texts';
 import { findConnections } from '@/route-finding/find-connections';
-import { boardAtText, getOffAtText } from '@/route-finding/journey-texts';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { connectionLinesText, boardAtText, getOffAtText } from '@/screens/home/result-texts';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLine = buses()[0]!;
