@@ -8,6 +8,7 @@ import { networkTimeZone } from '@/route-finding/bus-data';
 import { type Journey, NO_JOURNEY } from '@/route-finding/find-journey';
 import { runningStatus } from '@/route-finding/running-status';
 import { JourneyLine, journeyTexts } from '@/screens/home/journey-line';
+import { runningStatusText } from '@/screens/home/result-texts';
 import { RouteText } from '@/screens/home/route-text';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
@@ -38,7 +39,8 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
   const status = runningStatus(bus.schedule, now, networkTimeZone);
   const journeyParts = journeyTexts(journey);
   const withoutStatus = busCardLabel(bus, journeyParts);
-  const label = status ? busCardLabel(bus, journeyParts, status.text) : withoutStatus;
+  const statusText = status && runningStatusText(status);
+  const label = statusText ? busCardLabel(bus, journeyParts, statusText) : withoutStatus;
   return (
     <View
       style={styles.card}
@@ -46,7 +48,7 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
       accessible
       accessibilityLabel={label}
       testID="bus-card"
-      {...(status && statusMark(withoutStatus.length))}
+      {...(statusText && statusMark(withoutStatus.length))}
     >
       <View style={styles.heading}>
         <View style={styles.badge}>
@@ -65,7 +67,7 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
           style={[styles.status, status.kind === 'running' && styles.running]}
           testID="running-status"
         >
-          {status.text}
+          {statusText}
         </Text>
       )}
     </View>

@@ -1,7 +1,8 @@
-// What the results area says: the count, the cards' journeys, the connections and the better
-// pair; shared by the components that show it and their tests.
+// What the results area says: the count, the cards' journeys and running status, the
+// connections and the better pair; shared by the components that show it and their tests.
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Connection } from '@/route-finding/find-connections';
+import type { RunningStatus } from '@/route-finding/running-status';
 
 export function boardAtText(entry: string): string {
   return `Board at ${entry}`;
@@ -25,6 +26,22 @@ export function showStopsText(stops: number): string {
 }
 
 export const hideStopsText = 'Hide stops';
+
+/** Whether the card's line runs now, in the card's words. */
+export function runningStatusText(status: RunningStatus): string {
+  switch (status.kind) {
+    case 'always':
+      return 'Runs 24/7';
+    case 'running':
+      return `Runs now · last bus ${status.lastBus}`;
+    case 'before-first':
+      return `First bus at ${status.firstBus}`;
+    case 'after-last':
+      return 'No more buses today';
+    case 'not-today':
+      return 'Not running today';
+  }
+}
 
 export function linesFoundText(count: number): string {
   return count === 1 ? '1 line found' : `${count} lines found`;
