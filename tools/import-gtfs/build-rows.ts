@@ -1,4 +1,4 @@
-import { STOP_SEPARATOR } from '@/route-finding/route-text';
+import { STOP_SEPARATOR } from '@/route-finding/route-entries';
 import { scheduleText } from '@/route-finding/schedule-text';
 import { dayText, EVERY_DAY } from '@/route-finding/weekdays';
 

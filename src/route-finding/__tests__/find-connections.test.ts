@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { Bus } from '@/route-finding/bus';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { type Connection, findConnections } from '@/route-finding/find-connections';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { stopName } from '@/route-finding/stop-name';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';

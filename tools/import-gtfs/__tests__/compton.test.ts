@@ -3,9 +3,9 @@ import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Bus } from '@/route-finding/bus';
-import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
 import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
+import { Bus } from '@/route-finding/bus';
+import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
 
 import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { type Imported, importFeed } from '../run-import';

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 import vm from 'node:vm';
 
-import { routeTextProblems } from '@/route-finding/route-text';
+import { routeTextProblems } from '@/route-finding/route-entries';
 
 import { compareNatural } from '../natural-order';
 import { mendName } from '../stop-names';

@@ -5,7 +5,7 @@ import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
 import { findJourney } from '@/route-finding/find-journey';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
 import { linesFoundText } from '@/screens/home/result-texts';

@@ -5,7 +5,7 @@ import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
 import { stopsAfter, talkBackOrder } from '@/components/__tests__/talkback-order';
 import { buses } from '@/route-finding/bus-data';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { swapLabel } from '@/screens/home/swap-button';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field';
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field';
 import { suggestionRows } from '@/route-finding/__tests__/suggestion-oracle';
 import { buses } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
 
