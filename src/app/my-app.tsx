@@ -12,19 +12,20 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/gesture-root';
+import { HiddenWhileDrawerOpen } from '@/app/hidden-while-drawer-open';
 import { initialWindowMetrics } from '@/app/initial-window-metrics';
 import { LazyAdsDisclaimer } from '@/app/lazy-ads-disclaimer';
 import { LazyDrawerContent } from '@/app/lazy-drawer-content';
-import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
-import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
-import { PushedPageTitle } from '@/app/page-title';
-import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
+import { MenuButton } from '@/app/menu-button';
 import {
   type HomeDrawerParamList,
   linking,
   navigationRef,
   type RootStackParamList,
 } from '@/app/navigation-types';
+import { PushedPageTitle } from '@/app/page-title';
+import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
+import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
