@@ -22,7 +22,7 @@ import {
   linking,
   navigationRef,
   type RootStackParamList,
-} from '@/app/navigation-types';
+} from '@/app/navigation';
 import { PushedPageTitle } from '@/app/page-title';
 import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
 import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';

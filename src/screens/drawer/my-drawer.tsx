@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
+import type { RootStackParamList } from '@/app/navigation';
 import { AppIcon } from '@/components/app-icon';
 import { focusFirstIn, setInert } from '@/components/web-dom';
-import type { RootStackParamList } from '@/app/navigation-types';
 import { settings } from '@/config/settings';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
