@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/app-shell/navigation';
 import { AppIcon } from '@/components/app-icon';
 import { focusFirstIn, setInert } from '@/components/web-dom';
 import { settings } from '@/config/settings';

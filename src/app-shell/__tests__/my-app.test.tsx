@@ -5,8 +5,8 @@ import { openBrowserAsync } from 'expo-web-browser';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import { FakeAdService } from '@/adapters/ads/fake-ad-service';
-import { MyApp } from '@/app/my-app';
-import { navigationRef } from '@/app/navigation';
+import { MyApp } from '@/app-shell/my-app';
+import { navigationRef } from '@/app-shell/navigation';
 import { settings } from '@/config/settings';
 import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';

@@ -11,21 +11,21 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app/gesture-root';
-import { HiddenWhileDrawerOpen } from '@/app/hidden-while-drawer-open';
-import { initialWindowMetrics } from '@/app/initial-window-metrics';
-import { LazyAdsDisclaimer } from '@/app/lazy-ads-disclaimer';
-import { LazyDrawerContent } from '@/app/lazy-drawer-content';
-import { MenuButton } from '@/app/menu-button';
+import { GestureRoot } from '@/app-shell/gesture-root';
+import { HiddenWhileDrawerOpen } from '@/app-shell/hidden-while-drawer-open';
+import { initialWindowMetrics } from '@/app-shell/initial-window-metrics';
+import { LazyAdsDisclaimer } from '@/app-shell/lazy-ads-disclaimer';
+import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
+import { MenuButton } from '@/app-shell/menu-button';
 import {
   type HomeDrawerParamList,
   linking,
   navigationRef,
   type RootStackParamList,
-} from '@/app/navigation';
-import { PushedPageTitle } from '@/app/page-title';
-import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
-import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
+} from '@/app-shell/navigation';
+import { PushedPageTitle } from '@/app-shell/page-title';
+import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
+import { useFirstScreenFonts } from '@/app-shell/use-first-screen-fonts';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
