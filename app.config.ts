@@ -3,10 +3,14 @@ import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Values the app shares with this file are JSON: a TypeScript import would not load here.
+import testAdPublisher from './src/config/test-ad-publisher.json';
+import brandColours from './src/theme/brand-colours.json';
+
 // The config loader compiles this file alone (a TypeScript import from here would not load), so
 // the settings and their checks live here, and the app reads the result through "extra".
 /** The ad network's public test publisher: ads served under it are test ads. */
-export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+export const TEST_AD_PUBLISHER = testAdPublisher.publisher;
 export const TEST_ADMOB_APP_ID = `${TEST_AD_PUBLISHER}~3347511713`;
 /** Only Android ships, but the ads plugin asks for an iOS id too. */
 export const TEST_ADMOB_IOS_APP_ID = `${TEST_AD_PUBLISHER}~1458002511`;
@@ -269,8 +273,6 @@ function readPrebuiltSettings(projectRoot: string): PrebuiltSettings | undefined
   }
 }
 
-const DEEP_PURPLE = '#673AB7';
-
 /**
  * The splash icon's width in dp, in its 288 dp square: the bus, drawn inside the adaptive icon's
  * safe zone, then stays inside the 192 dp circle that Android 12 shows of an icon.
@@ -306,7 +308,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     version: settings.version,
     orientation: 'default',
     userInterfaceStyle: 'light',
-    primaryColor: DEEP_PURPLE,
+    primaryColor: brandColours.primary,
     icon: './assets/images/icon.png',
     platforms: ['android', 'web'],
     android: {
@@ -314,7 +316,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       versionCode: settings.versionCode,
       // The layers are drawn by tools/launcher-icons from the bus of the icon, inside the safe zone.
       adaptiveIcon: {
-        backgroundColor: DEEP_PURPLE,
+        backgroundColor: brandColours.primary,
         foregroundImage: './assets/images/icon-foreground.png',
         monochromeImage: './assets/images/icon-monochrome.png',
       },
@@ -325,7 +327,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       name: 'Kelvaro',
       shortName: 'Kelvaro',
       lang: 'en-US',
-      themeColor: DEEP_PURPLE,
+      themeColor: brandColours.primary,
       backgroundColor: '#FFFFFF',
       favicon: './assets/images/icon.png',
       output: 'single',
@@ -338,7 +340,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          backgroundColor: DEEP_PURPLE,
+          backgroundColor: brandColours.primary,
           image: './assets/images/icon-foreground.png',
           imageWidth: SPLASH_ICON_WIDTH,
           resizeMode: 'contain',

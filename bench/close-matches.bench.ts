@@ -4,8 +4,8 @@
 // typical texts, and the median of the worst text a sweep of hard ones finds. Beside them, the
 // strict path with and without the close-match finder behind it, and the index build.
 import { arabicNames, otherNames } from '@/route-finding/other-names';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 

@@ -7,7 +7,7 @@ import { Bus } from '@/route-finding/bus';
 import { buses } from '@/route-finding/bus-data';
 import { findConnections } from '@/route-finding/find-connections';
 import { findJourney, routeSegments } from '@/route-finding/find-journey';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 
 import { loadFeed } from '../tools/import-gtfs/load-feed';

@@ -4,13 +4,14 @@
 // running) with no network limit and on a slow phone network, a warm start from the service
 // worker, the bytes until the script runs, the first opening of the drawer, keystroke to rows
 // painted, the first keystroke, and Search to cards painted.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { type AddressInfo, createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { OFFLINE_FLAGS, PHONE_VIEWPORT, serveInChromium } from '../scripts/web-export-in-chromium';
 
 import { barePageFiles } from './web/bare-page';
 import {
@@ -82,7 +83,7 @@ async function slowedPage(
   cpuRate: number,
   network?: Network,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -260,44 +261,16 @@ function tableRow(name: string, app: number, bare?: number, unit = (v: number) =
   return `| ${name} | ${unit(app)} | ${bare === undefined ? '' : unit(bare)} | ${ratio} |`;
 }
 
-/** A port nothing listens on now: other checkouts may be measuring on this machine too. */
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
 async function main() {
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    ['scripts/serve-dist.mjs', '--root', DIST, '--port', String(port)],
-    {
-      stdio: 'ignore',
-    },
-  );
   const bareServer = await serveFiles(barePageFiles(), 0);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  const served = await serveInChromium(DIST, {
     // Frames are drawn as soon as they are ready, so a keystroke's figure is the page's own work
     // and its paint, not the wait for the screen's next refresh.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-gpu-vsync',
-      '--disable-frame-rate-limit',
-    ],
+    args: [...OFFLINE_FLAGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
   });
+  const { browser } = served;
   try {
-    const app = `http://127.0.0.1:${port}/`;
+    const app = `${served.url}/`;
     const bare = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
     const lines: string[] = [];
     const table: string[] = ['| | app | bare page | ratio |', '|---|---|---|---|'];
@@ -403,8 +376,7 @@ async function main() {
     console.log(lines.join('\n'));
     console.log(table.join('\n'));
   } finally {
-    await browser.close();
-    server.kill();
+    await served.close();
     bareServer.close();
   }
 }

@@ -1,14 +1,8 @@
 import { seriousViolations } from './axe';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest, openApp } from './browser';
 import { busyFragment, itOnSample } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 describe('axe-core finds nothing serious', () => {
   it('on the home page, with suggestions open, with the drawer open and on the disclaimer page', async () => {
@@ -33,19 +27,21 @@ describe('axe-core finds nothing serious', () => {
   });
 
   it('with the drawer open before its picture has come', async () => {
-    await app.close();
     // Kept from the service worker, which would fetch the picture past the route.
-    app = await openApp(undefined, {
+    const held = await openApp(undefined, {
       serviceWorkers: 'block',
       beforeLoad: async (page) => {
         await page.route('**/feature-graphic-web*', (route) => route.abort());
       },
     });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
-    await page.waitForTimeout(400);
-    expect(await seriousViolations(page)).toEqual([]);
+    try {
+      await held.page.getByRole('button', { name: 'Open menu' }).click();
+      await held.page.getByRole('button', { name: 'Visit our Website' }).waitFor();
+      await held.page.waitForTimeout(400);
+      expect(await seriousViolations(held.page)).toEqual([]);
+    } finally {
+      await held.close();
+    }
   });
 
   it('gives each page one top-level heading, its title', async () => {

@@ -1,21 +1,15 @@
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+import { appForEachTest } from './browser';
 
-let app: AppPage;
-const VIEWPORT = { width: 412, height: 860 };
-
-beforeEach(async () => {
-  app = await openApp(VIEWPORT);
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest(PHONE_VIEWPORT);
 
 describe('banners on the web build', () => {
   it('keeps the 320 x 50 box at the foot of the home page and logs one failed load', async () => {
     const { page, logs } = app;
     const box = await page.getByTestId('home-banner-slot').boundingBox();
     expect(box).toEqual({
-      x: (VIEWPORT.width - 320) / 2,
-      y: VIEWPORT.height - 50,
+      x: (PHONE_VIEWPORT.width - 320) / 2,
+      y: PHONE_VIEWPORT.height - 50,
       width: 320,
       height: 50,
     });

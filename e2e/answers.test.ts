@@ -1,18 +1,12 @@
 import { findJourney } from '@/route-finding/find-journey';
-import { linesFoundText } from '@/route-finding/journey-texts';
 import { searchBuses } from '@/route-finding/search-buses';
+import { linesFoundText } from '@/screens/home/result-texts';
 
 import { seriousViolations } from './axe';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest } from './browser';
 import { buses, firstStop, itOnSample, lastStop } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 const NO_BUS = 'Sorry, We could not find any Bus for this Destination!';
 

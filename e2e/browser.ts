@@ -1,14 +1,6 @@
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
-// Flags that keep chromium off the network it cannot reach here; playwright adds --no-sandbox.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { launchChromium, OFFLINE_FLAGS, PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
 
 /** How long a browser step may wait for the page. */
 export const BROWSER_WAIT_TIME = 90_000;
@@ -35,10 +27,7 @@ export const policyViolations = (logs: readonly string[]) =>
 let browser: Browser | undefined;
 
 async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS,
-  });
+  browser ??= await launchChromium({ args: [...OFFLINE_FLAGS] });
   return browser;
 }
 
@@ -59,7 +48,7 @@ export async function appRunning(page: Page): Promise<void> {
  * viewport / zoom CSS pixels, each drawn zoom device pixels wide.
  */
 export async function openApp(
-  viewport: { width: number; height: number } = { width: 412, height: 860 },
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
   {
     zoom = 1,
     beforeLoad,
@@ -111,5 +100,52 @@ export async function openApp(
       await context.close();
       expect(policyViolations(logs)).toEqual([]);
     },
+  };
+}
+
+/**
+ * A test file's pages: every page `open` gives during a test is closed after it (its policy
+ * checked), and the browser after the file.
+ */
+export function appPagesPerTest(): { open: typeof openApp } {
+  const opened: AppPage[] = [];
+  afterEach(async () => {
+    for (const app of opened.splice(0)) await app.close();
+  });
+  afterAll(closeBrowser);
+  return {
+    open: async (...args) => {
+      const app = await openApp(...args);
+      opened.push(app);
+      return app;
+    },
+  };
+}
+
+/**
+ * The app opened in a fresh page before each test of the file (with `openApp`'s arguments),
+ * closed after it, and the browser closed after the file. What it gives is the current test's.
+ */
+export function appForEachTest(...args: Parameters<typeof openApp>): AppPage {
+  const pages = appPagesPerTest();
+  let current: AppPage | undefined;
+  beforeEach(async () => {
+    current = await pages.open(...args);
+  });
+  afterEach(() => {
+    current = undefined;
+  });
+  const opened = (): AppPage => {
+    if (!current) throw new Error('The app is open only while a test runs');
+    return current;
+  };
+  return {
+    get page() {
+      return opened().page;
+    },
+    get logs() {
+      return opened().logs;
+    },
+    close: () => opened().close(),
   };
 }

@@ -1,8 +1,8 @@
 // The catalogue the web app is built with: browser tests take their stops from it, so they hold
 // for any network the app ships.
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
 export { buses, isSampleCatalogue };

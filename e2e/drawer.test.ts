@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest, openApp } from './browser';
 
 const privacyPolicy: string = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra!
   .links.privacyPolicy;
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 const TILES = [
   'Why So Many Ads?',

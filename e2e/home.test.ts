@@ -1,13 +1,7 @@
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 describe('home page in the browser', () => {
   it('takes a passenger from two chosen stops to the cards of the lines between them', async () => {

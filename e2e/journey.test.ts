@@ -1,16 +1,12 @@
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+import { appPagesPerTest } from './browser';
 import { firstLine, firstLineStops, firstStop, itOnSample, lastStop } from './catalogue';
 
-let app: AppPage | undefined;
-
-afterEach(() => app?.close());
-afterAll(closeBrowser);
-
-const phone = { width: 412, height: 860 };
+const pages = appPagesPerTest();
 
 describe('journeys in the browser', () => {
   it('shows where to board and get off on the first card, and the stops between', async () => {
-    app = await openApp(phone);
+    const app = await pages.open(PHONE_VIEWPORT);
     const { page } = app;
     await page.getByLabel('Origin', { exact: true }).pressSequentially(firstStop);
     await page.getByRole('option', { name: firstStop, exact: true }).click();
@@ -34,7 +30,7 @@ describe('journeys in the browser', () => {
   });
 
   itOnSample('shows the journey of Bus No.: 4 from end to end, in its words', async () => {
-    app = await openApp(phone);
+    const app = await pages.open(PHONE_VIEWPORT);
     const { page } = app;
     await page.getByLabel('Origin', { exact: true }).fill('Rashidiya Metro Bus Parking : 01');
     await page.getByLabel('Destination', { exact: true }).fill('Gold Souq Bus Station : 14');
@@ -57,7 +53,7 @@ describe('journeys in the browser', () => {
   });
 
   itOnSample('offers a change where no line goes direct, and shows both legs', async () => {
-    app = await openApp(phone);
+    const app = await pages.open(PHONE_VIEWPORT);
     const { page } = app;
     await page.getByLabel('Origin', { exact: true }).fill('Rashidiya Metro Bus Parking : 01');
     await page.getByLabel('Destination', { exact: true }).fill('Dubai Marina Mall : 01');
@@ -88,7 +84,9 @@ describe('journeys in the browser', () => {
     ['in service', '2025-01-06T10:00:00+04:00', 'Runs now · last bus 11:04 PM'],
     ['after the last bus', '2025-01-06T23:30:00+04:00', 'No more buses today'],
   ])('shows the running status %s with the page clock fixed', async (_case, time, status) => {
-    app = await openApp(phone, { beforeLoad: (page) => page.clock.setFixedTime(time) });
+    const app = await pages.open(PHONE_VIEWPORT, {
+      beforeLoad: (page) => page.clock.setFixedTime(time),
+    });
     await app.page.getByTestId('bus-card').first().getByText(status, { exact: true }).waitFor();
   });
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appForEachTest } from './browser';
 import { busyFragment, firstLine, firstStop, fragmentShowing, lastStop } from './catalogue';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);

@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+import { appPagesPerTest } from './browser';
 import { busyFragment, firstLine, firstStop, longestStop } from './catalogue';
 
-let app: AppPage | undefined;
-afterEach(() => app?.close());
-afterAll(closeBrowser);
+const pages = appPagesPerTest();
 
-const PORTRAIT = { width: 412, height: 860 };
-const LANDSCAPE = { width: 860, height: 412 };
+const PORTRAIT = PHONE_VIEWPORT;
+const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
 
 const SCREENS: [string, { width: number; height: number }, number][] = [
   ['portrait', PORTRAIT, 1],
@@ -43,7 +42,7 @@ describe('home page layout', () => {
   it.each(SCREENS)(
     '%s: every control comes fully inside the screen, uncovered, and nothing is wider',
     async (_, size, zoom) => {
-      app = await openApp(size, { zoom });
+      const app = await pages.open(size, { zoom });
       const { page } = app;
       await chooseOrigin(page, firstStop, firstStop);
       const screen = await viewport(page);
@@ -74,7 +73,7 @@ describe('home page layout', () => {
   it.each(SCREENS)(
     '%s: a tap at the centre of every visible suggestion row reaches the row',
     async (_, size, zoom) => {
-      app = await openApp(size, { zoom });
+      const app = await pages.open(size, { zoom });
       const { page } = app;
       await page.getByLabel('Origin', { exact: true }).pressSequentially(busyFragment);
       const rows = page.getByRole('option');
@@ -98,7 +97,7 @@ describe('home page layout', () => {
   ])(
     '%s: a long scroll of the list leaves the fields and Search on screen where they take 45 %% at most',
     async (_, size, zoom, stay) => {
-      app = await openApp(size, { zoom });
+      const app = await pages.open(size, { zoom });
       const { page } = app;
       const screen = await viewport(page);
       const area = (await page.getByTestId('search-area').boundingBox())!;
@@ -130,7 +129,7 @@ describe('home page layout', () => {
   );
 
   it('keeps the fields where they are, and the focus, as a keyboard takes half the screen', async () => {
-    app = await openApp(PORTRAIT);
+    const app = await pages.open(PORTRAIT);
     const { page } = app;
     const origin = page.getByLabel('Origin', { exact: true });
     await origin.pressSequentially(firstStop.slice(0, 4));
@@ -145,7 +144,7 @@ describe('home page layout', () => {
   });
 
   it('in landscape floats the rows over the banner and shows a whole card heading under Search', async () => {
-    app = await openApp(LANDSCAPE);
+    const app = await pages.open(LANDSCAPE);
     const { page } = app;
     const banner = (await page.getByTestId('home-banner-slot').boundingBox())!;
     const heading = (await page.getByText(firstLine.busNumber, { exact: true }).boundingBox())!;
@@ -162,7 +161,7 @@ describe('home page layout', () => {
   });
 
   it('requests no banner where its box would be wider than the screen, and keeps no space for it', async () => {
-    app = await openApp(PORTRAIT, { zoom: 2 });
+    const app = await pages.open(PORTRAIT, { zoom: 2 });
     const { page, logs } = app;
     await expect(page.getByTestId('home-banner-slot').count()).resolves.toBe(0);
     await page.waitForTimeout(300);
@@ -172,7 +171,7 @@ describe('home page layout', () => {
   });
 
   it('shows the end of a chosen entry longer than the field once the field lets go', async () => {
-    app = await openApp(PORTRAIT, { zoom: 2 });
+    const app = await pages.open(PORTRAIT, { zoom: 2 });
     const { page } = app;
     await chooseOrigin(page, longestStop, longestStop);
     const origin = page.getByLabel('Origin', { exact: true });

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { type AppPage, appPagesPerTest } from './browser';
 
 // The drawer's content and the disclaimer page come in chunks of their own, fetched once the app
 // is idle after its start. These cases are first visits: no service worker has kept anything.
 
-let app: AppPage | undefined;
-afterEach(() => app?.close());
-afterAll(closeBrowser);
+const pages = appPagesPerTest();
 
 const MENU_FAILED = 'The menu could not be loaded. Check the connection and try again.';
 const PAGE_FAILED = 'This page could not be loaded. Check the connection and try again.';
@@ -23,7 +21,7 @@ async function isChunk(page: Page, url: string): Promise<boolean> {
 
 /** Opens the app with its chunks out of reach, as when the network goes at once after start. */
 async function openWithoutChunks(): Promise<AppPage> {
-  const opened = await openApp(undefined, {
+  const opened = await pages.open(undefined, {
     serviceWorkers: 'block',
     beforeLoad: async (page) => {
       await page.route('**/_expo/static/js/**', async (route) => {
@@ -45,7 +43,7 @@ const pageErrors = (logs: string[]) => logs.filter((line) => line.startsWith('pa
 
 describe('the drawer and the disclaimer page, fetched on demand', () => {
   it('work with the network cut once the app has fetched them while idle', async () => {
-    app = await openApp(undefined, { serviceWorkers: 'block' });
+    const app = await pages.open(undefined, { serviceWorkers: 'block' });
     const { page, logs } = app;
     await page.waitForFunction(
       () =>
@@ -63,7 +61,7 @@ describe('the drawer and the disclaimer page, fetched on demand', () => {
   });
 
   it('says so when the menu cannot be had, and tries again on request', async () => {
-    app = await openWithoutChunks();
+    const app = await openWithoutChunks();
     const { page, logs } = app;
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText(MENU_FAILED, { exact: true }).waitFor();
@@ -77,7 +75,7 @@ describe('the drawer and the disclaimer page, fetched on demand', () => {
   });
 
   it('says so when the disclaimer page cannot be had, and tries again on request', async () => {
-    app = await openWithoutChunks();
+    const app = await openWithoutChunks();
     const { page, logs } = app;
     // Within the app, as a passenger reaches it: Back and a link both lead there.
     await page.evaluate(() => {

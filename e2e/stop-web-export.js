@@ -1,3 +1,3 @@
 module.exports = async function stopWebExport() {
-  globalThis.__kelvaroWebServer?.kill();
+  await globalThis.__kelvaroWebServer?.stop();
 };

@@ -3,17 +3,11 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type AppPage, appRunning, closeBrowser, openApp, policyViolations } from './browser';
+import { serveBuild } from '../scripts/web-export-in-chromium';
+import { appForEachTest, appRunning, openApp, policyViolations } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
-import { serveBuild } from './serve-web-export';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-afterAll(closeBrowser);
+const app = appForEachTest();
 
 const base = () => process.env.E2E_BASE_URL!;
 
@@ -138,7 +132,7 @@ describe('the web build as a web app', () => {
       ).resolves.toBe(true);
     } finally {
       await updated.close();
-      server.stop();
+      await server.stop();
       rmSync(root, { recursive: true, force: true });
     }
   });

@@ -11,6 +11,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
+import { HASHED_FILE_NAME } from './hashed-file-name.mjs';
 import { prerenderFirstScreen } from './prerender-first-screen.mjs';
 import { replaceAnchor } from './replace-anchor.mjs';
 
@@ -137,8 +138,7 @@ async function writeServiceWorker() {
     // The default skips node_modules, where the export keeps library images.
     globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: join(dist, 'sw.js'),
-    // Names with a content hash need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,
+    dontCacheBustURLsMatching: HASHED_FILE_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Any address of the app starts from index.html, with or without network.
     navigateFallback: '/index.html',

@@ -4,13 +4,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { replaceAnchor } from './replace-anchor.mjs';
-import { startWebServer } from './web-server.mjs';
+import { PHONE_VIEWPORT, serveInChromium } from './web-export-in-chromium.js';
 
-// A common phone's viewport; the page lays out by flexbox, so other widths reflow it.
-const VIEWPORT = { width: 412, height: 860 };
 const ROOT_TAG = '<div id="root"></div>';
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -34,13 +30,17 @@ function readDrawnPage() {
   const root = document.getElementById('root').cloneNode(true);
   // Gone once the app has drawn its own tree: the sign that the page responds.
   root.firstElementChild.setAttribute('data-prerendered', '');
+  let unmarkedCards = 0;
   for (const card of root.querySelectorAll('[data-testid="bus-card"]')) {
-    // Whether a line runs depends on the minute it is read; the app adds it once it runs.
+    // Whether a line runs depends on the minute it is read; the app adds it once it runs. The
+    // card marks where its label's status begins.
     const status = card.querySelector('[data-testid="running-status"]');
     if (!status) continue;
-    const label = card.getAttribute('aria-label');
-    const spoken = `. ${status.textContent}`;
-    if (label?.endsWith(spoken)) card.setAttribute('aria-label', label.slice(0, -spoken.length));
+    const statusAt = Number(card.dataset.statusAt);
+    if (Number.isInteger(statusAt)) {
+      card.setAttribute('aria-label', card.getAttribute('aria-label').slice(0, statusAt));
+    } else unmarkedCards += 1;
+    card.removeAttribute('data-status-at');
     status.remove();
   }
   const sheetText = (id) => {
@@ -58,6 +58,7 @@ function readDrawnPage() {
       .map((entry) => new URL(entry.name).pathname),
     markup: root.innerHTML,
     styles: sheetText('react-native-stylesheet'),
+    unmarkedCards,
   };
 }
 
@@ -88,20 +89,20 @@ export async function prerenderFirstScreen(dist) {
   // Every anchor is checked before the slow drawing.
   withDrawnPage(html, { markup: '', styles: '', fonts: '' }, script);
   // The same server as `npm start`, so the page is drawn under the policy it ships with.
-  const server = await startWebServer({ root: dist, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  });
+  const served = await serveInChromium(dist);
   let drawn;
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const context = await served.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     // A loaded build machine is slow to bundle-parse and draw; no step should give up early.
     page.setDefaultTimeout(180_000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(RECORD_RULE_TEXTS + READ_AT_FIRST_COMMIT);
-    await page.goto(`http://127.0.0.1:${server.server.address().port}/`);
+    await page.goto(`${served.url}/`);
     // The list comes with its first cards in one commit (none for an empty catalogue).
     await page.locator('[data-testid="results-list"]').waitFor();
     // Whatever the app does next must not fail either.
@@ -109,14 +110,16 @@ export async function prerenderFirstScreen(dist) {
     if (errors.length > 0) throw errors[0];
     drawn = await page.evaluate(() => window.drawnPage);
     if (!drawn) throw new Error('React drew the results list in no commit it reported');
+    if (drawn.unmarkedCards > 0) {
+      throw new Error(`${drawn.unmarkedCards} drawn cards do not mark where their status begins`);
+    }
     // Every face the app registers by now, the drawer's too: a face added later would make the
     // browser build the sheet's faces anew, and text drawn with them would flicker.
     drawn.fonts = await page.evaluate(
       () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
     );
   } finally {
-    await browser.close();
-    await server.close();
+    await served.close();
   }
   writeFileSync(indexFile, withDrawnPage(html, drawn, script));
   return {

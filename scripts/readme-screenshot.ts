@@ -1,26 +1,20 @@
 // Takes the README's pictures of the home page (rows open, then after a search), from the web
 // export in dist/
 // (`bash scripts/build-web.sh` first): `npx tsx scripts/readme-screenshot.ts`.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { PHONE_VIEWPORT, serveInChromium } from './web-export-in-chromium';
 
-const PORT = 8097;
 const ORIGIN = 'Rashidiya Metro Bus Stop';
 const DESTINATION = 'Gold Souq Bus Station';
 
 async function main() {
-  const server = spawn(process.execPath, [join(__dirname, 'serve-dist.mjs'), '--port', `${PORT}`]);
-  await new Promise((resolve) => server.stdout.once('data', resolve));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  });
+  const served = await serveInChromium(join(__dirname, '../dist'));
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    const page = await served.browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
     // A weekday morning in Dubai, so the cards say the lines run.
     await page.clock.setFixedTime('2025-01-06T10:00:00+04:00');
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.goto(`${served.url}/`);
     await page.getByLabel('Origin', { exact: true }).pressSequentially('rashidiya');
     await page.getByRole('option').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -38,8 +32,7 @@ async function main() {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: join(__dirname, '../docs/home-journey.png') });
   } finally {
-    await browser.close();
-    server.kill();
+    await served.close();
   }
 }
 

@@ -8,10 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { contentSecurityPolicy } from './content-security-policy.mjs';
+import { HASHED_FILE_NAME } from './hashed-file-name.mjs';
 
-// Names that carry their content's hash never change, so browsers may keep them for a year;
-// everything else (index.html, the service worker, the manifest, icons) is checked each time.
-const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
 // An address whose last part has no extension is a page of the app, not a file.
 const FILE_NAME = /\.[^/]*$/;
 
@@ -66,9 +64,10 @@ export async function startWebServer({ root, port = 8080, host = '127.0.0.1' }) 
     },
     setHeaders(reply) {
       const pathname = reply.request.url.split('?')[0];
+      // Everything else (index.html, the service worker, the manifest, icons) is checked each time.
       reply.header(
         'Cache-Control',
-        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        HASHED_FILE_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
     },
   });

@@ -10,6 +10,7 @@ import type {
   Banner,
   BannerSize,
 } from '@/adapters/ads/ad-service-types';
+import { BannerRegistry } from '@/adapters/ads/banner-registry';
 
 type Control<T> = {
   /** False until the test answers the call (a disposal of an unregistered banner answers at once). */
@@ -53,8 +54,8 @@ export const consentStates = {
 
 /**
  * An ad service for tests in which the test decides when each answer and event arrives.
- * It keeps the real service's registry rules: a banner is registered by its load call and
- * unregistered by its disposal, and events reach a listener only while its banner is registered.
+ * It keeps the real services' registry (`BannerRegistry`): a banner is registered by its load
+ * call and unregistered by its disposal, and events reach a listener only while it is registered.
  */
 export class FakeAdService implements AdService {
   /** Every call, in the order made. */
@@ -69,7 +70,7 @@ export class FakeAdService implements AdService {
   /** What the consent SDK keeps between runs; `lastConsent` answers it at once. */
   storedConsent: AdConsent;
 
-  private readonly live = new Set<Banner>();
+  private readonly live = new BannerRegistry();
   private readonly sizeWatchers = new Map<Banner, (size: BannerSize) => void>();
   private readonly disposals = new Map<Banner, number>();
 
@@ -169,7 +170,7 @@ export class FakeAdService implements AdService {
   }
 
   get registered(): ReadonlySet<Banner> {
-    return this.live;
+    return this.live.all;
   }
 
   isRegistered(banner: Banner): boolean {
@@ -187,16 +188,12 @@ export class FakeAdService implements AdService {
 
   /** Delivers a loaded event; returns whether it reached a listener. */
   emitLoaded(banner: Banner): boolean {
-    if (!this.live.has(banner)) return false;
-    banner.listener.onAdLoaded(banner);
-    return true;
+    return this.live.deliver(banner, (listener) => listener.onAdLoaded(banner));
   }
 
   /** Delivers a failed-to-load event; returns whether it reached a listener. */
   emitFailedToLoad(banner: Banner, error: AdLoadError): boolean {
-    if (!this.live.has(banner)) return false;
-    banner.listener.onAdFailedToLoad(banner, error);
-    return true;
+    return this.live.deliver(banner, (listener) => listener.onAdFailedToLoad(banner, error));
   }
 
   /** Reports a size for a shown banner, as the ad network does; returns whether it reached one. */

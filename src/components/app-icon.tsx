@@ -1,13 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconFaces } from '@/theme/app-fonts';
+import { appFaces } from '@/theme/app-fonts';
 import { BRAND_ICONS, SOLID_ICONS } from '@/theme/font-families';
 import { type AppIconName, appIcons, glyphsIn } from '@/theme/icons';
 
 // Font Awesome's own icon set would bring the map of all its 1,600 icons (8 KB compressed).
 const iconSets = {
-  solid: createIconSet(glyphsIn('solid'), SOLID_ICONS, iconFaces[SOLID_ICONS]!),
-  brand: createIconSet(glyphsIn('brand'), BRAND_ICONS, iconFaces[BRAND_ICONS]!),
+  solid: createIconSet(glyphsIn('solid'), SOLID_ICONS, appFaces[SOLID_ICONS]!),
+  brand: createIconSet(glyphsIn('brand'), BRAND_ICONS, appFaces[BRAND_ICONS]!),
 };
 
 /** One of the app's icons, in the Font Awesome style it is listed with. */

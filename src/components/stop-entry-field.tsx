@@ -14,6 +14,7 @@ import { fieldComboboxProps } from '@/components/combobox-props';
 import { FloatingContent, floatsInPlace } from '@/components/floating-content';
 import { useFloatingLayer } from '@/components/floating-layer';
 import { NO_ROWS, type RowState } from '@/components/row-highlight';
+import { suggestionCountText } from '@/components/stop-entry-field-texts';
 import { StopEntryInput } from '@/components/stop-entry-input';
 import { type RowIds, SuggestionRowsCard } from '@/components/suggestion-rows-card';
 import { type TextController, useControllerText } from '@/components/text-controller';
@@ -21,7 +22,6 @@ import { useFieldEvents } from '@/components/use-field-events';
 import { useFocusedExtent } from '@/components/use-focused-extent';
 import { useRowsAnchor } from '@/components/use-rows-anchor';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
-import { suggestionCountText } from '@/route-finding/suggestion-count-text';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 export type StopEntryFieldProps = {

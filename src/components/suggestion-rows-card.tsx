@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } f
 import { rowProps, rowsHeadingProps, rowsListProps } from '@/components/combobox-props';
 import type { RowState } from '@/components/row-highlight';
 import type { RowsPlace } from '@/components/use-rows-anchor';
-import { closeMatchesHeading } from '@/route-finding/did-you-mean-texts';
+import { closeMatchesHeading } from '@/components/stop-entry-field-texts';
 import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
 
 /** The ids that tie a field to its rows for screen readers. */

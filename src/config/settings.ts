@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { BuildLinks } from '../../app.config';
+import testAdPublisher from '@/config/test-ad-publisher.json';
 
 /** Build-time settings from the app config (app.config.ts), with the same defaults everywhere. */
 export type DrawerLinkSettings = BuildLinks;
@@ -12,7 +13,7 @@ export type Settings = {
 };
 
 /** The ad network's public test publisher: ads served under it are test ads. */
-export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+export const TEST_AD_PUBLISHER = testAdPublisher.publisher;
 
 function readSettings(): Settings {
   const extra = Constants.expoConfig?.extra as Partial<Settings> | undefined;

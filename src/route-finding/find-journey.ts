@@ -24,7 +24,8 @@ export type Journey =
 
 export type Ride = Extract<Journey, { kind: 'ride' }>;
 
-const NO_JOURNEY: Journey = Object.freeze({ kind: 'none' });
+/** No journey to show: a text is empty, or no single entry holds it. */
+export const NO_JOURNEY: Journey = Object.freeze({ kind: 'none' });
 
 // Every card of one press asks with the same two texts, so each is lower-cased once per press.
 const lastLowered = { origin: ['', ''], destination: ['', ''] };

@@ -1,4 +1,4 @@
-import { splitRoute, STOP_SEPARATOR } from '@/route-finding/route-text';
+import { splitRoute, STOP_SEPARATOR } from '@/route-finding/route-entries';
 import { lowerCased } from '@/route-finding/text-match';
 
 /** A route text split once: its entries, and their lower-cased forms joined by the separator. */

@@ -1,5 +1,5 @@
 import { buses } from '@/route-finding/bus-data';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 
 let suggestionList: readonly string[] | undefined;
 

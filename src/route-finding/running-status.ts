@@ -1,14 +1,15 @@
 import { networkTimeZone, networkUtcOffsetMinutes } from '@/route-finding/bus-data';
-import { readSchedule } from '@/route-finding/read-schedule';
+import { readSchedule } from '@/route-finding/schedule-text';
+import { includesDay, SHORT_DAY_NAMES } from '@/route-finding/weekdays';
 
 export type RunningStatus =
-  | { readonly kind: 'always'; readonly text: string }
-  | { readonly kind: 'running'; readonly text: string }
-  | { readonly kind: 'before-first'; readonly text: string }
-  | { readonly kind: 'after-last'; readonly text: string }
-  | { readonly kind: 'not-today'; readonly text: string };
+  | { readonly kind: 'always' }
+  /** `lastBus`: the last departure as the schedule writes it. */
+  | { readonly kind: 'running'; readonly lastBus: string }
+  | { readonly kind: 'before-first'; readonly firstBus: string }
+  | { readonly kind: 'after-last' }
+  | { readonly kind: 'not-today' };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MINUTE = 60_000;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -70,7 +71,7 @@ export function zoneClock(now: Date | number, timeZone: string): LocalClock | un
     let hour = NaN;
     let minute = NaN;
     for (const part of formatFor(timeZone).formatToParts(now)) {
-      if (part.type === 'weekday') weekday = WEEKDAYS.indexOf(part.value);
+      if (part.type === 'weekday') weekday = SHORT_DAY_NAMES.indexOf(part.value);
       else if (part.type === 'hour') hour = Number(part.value) % 24;
       else if (part.type === 'minute') minute = Number(part.value);
     }
@@ -94,20 +95,20 @@ export function runningStatus(
 ): RunningStatus | undefined {
   const read = readSchedule(schedule);
   if (read === undefined) return undefined;
-  if (read.kind === 'always') return { kind: 'always', text: 'Runs 24/7' };
+  if (read.kind === 'always') return { kind: 'always' };
   const clock = localClock(now, timeZone);
   if (clock === undefined) return undefined;
   const { days, first, last } = read;
-  const serves = (weekday: number): boolean => (days & (1 << ((weekday + 7) % 7))) !== 0;
-  const running: RunningStatus = { kind: 'running', text: `Runs now · last bus ${last.text}` };
+  const serves = (weekday: number): boolean => includesDay(days, weekday);
+  const running: RunningStatus = { kind: 'running', lastBus: last.text };
   const overnight = last.minutes < first.minutes;
   if (overnight && serves(clock.weekday - 1) && clock.minutes <= last.minutes) return running;
-  if (!serves(clock.weekday)) return { kind: 'not-today', text: 'Not running today' };
+  if (!serves(clock.weekday)) return { kind: 'not-today' };
   if (clock.minutes < first.minutes) {
-    return { kind: 'before-first', text: `First bus at ${first.text}` };
+    return { kind: 'before-first', firstBus: first.text };
   }
   if (overnight || clock.minutes <= last.minutes) return running;
-  return { kind: 'after-last', text: 'No more buses today' };
+  return { kind: 'after-last' };
 }
 
 /** Milliseconds until the next whole minute, when a status can next change; 1 to 60,000. */

@@ -8,21 +8,11 @@ export { fonts };
 
 // The phone build carries the whole faces, bundled with it so it works offline.
 
-/** The icon faces by family. */
-export const iconFaces: Faces = {
-  [SOLID_ICONS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  [BRAND_ICONS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-};
-
-/** The faces the home page draws with; nothing is drawn before they are in (or given up on). */
-export const firstScreenFonts: Faces = {
+/** Every face the app draws with, by family. */
+export const appFaces: Faces = {
   [fonts.regular]: Lato_400Regular,
   [fonts.italic]: Lato_400Regular_Italic,
   [fonts.bold]: Lato_700Bold,
-  [SOLID_ICONS]: iconFaces[SOLID_ICONS]!,
-};
-
-/** Faces only the drawer uses, loaded when it first opens. */
-export const drawerFonts: Faces = {
-  [BRAND_ICONS]: iconFaces[BRAND_ICONS]!,
+  [SOLID_ICONS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  [BRAND_ICONS]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
 };

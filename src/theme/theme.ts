@@ -1,12 +1,13 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { fonts } from '@/theme/app-fonts';
+// The app config gives the same colour to Android's launcher, splash screen and the web manifest.
+import brandColours from '@/theme/brand-colours.json';
 
 export { fonts };
 
 /** Material Design palette colours the app uses. */
 export const palette = {
-  deepPurple500: '#673AB7',
   deepPurpleA200: '#7C4DFF',
   blueA200: '#448AFF',
   teal500: '#009688',
@@ -19,7 +20,8 @@ export const palette = {
   page: '#FAFAFA',
 } as const;
 
-export const primaryColor = palette.deepPurple500;
+/** Material deep purple 500: the title bar, buttons and the running status. */
+export const primaryColor = brandColours.primary;
 
 /** The one theme, light whatever the device asks for. */
 export const navigationTheme: Theme = {

@@ -59,7 +59,15 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<Omit<
 /** A copy of what prebuild reads, with this checkout's packages, prebuilt with these settings. */
 function prebuild(settings: Record<string, string>): Promise<Run> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvaro-prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) {
+  // The app config also reads the brand colour the theme holds and the test ad publisher.
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'plugins',
+    'assets',
+    'src/theme/brand-colours.json',
+    'src/config/test-ad-publisher.json',
+  ]) {
     cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');

@@ -1,9 +1,10 @@
-import { STOP_SEPARATOR } from '@/route-finding/route-text';
+import { STOP_SEPARATOR } from '@/route-finding/route-entries';
+import { scheduleText } from '@/route-finding/schedule-text';
+import { dayText, EVERY_DAY } from '@/route-finding/weekdays';
 
 import { type Feed, isBusRouteType, NO_DIRECTION, type RouteRecord } from './load-feed';
 import { compareNatural } from './natural-order';
-import { scheduleText, dayText } from './schedule-text';
-import { dayCount, EVERY_DAY } from './service-days';
+import { dayCount } from './service-days';
 import { type Mend, mendName } from './stop-names';
 
 /** One catalogue row: the three texts of a Bus, and the route it came from. */

@@ -1,3 +1,5 @@
+import { dayBit } from '@/route-finding/weekdays';
+
 import { type Columns, FeedError, type FeedFiles, field, readTable } from './read-feed';
 import {
   type CalendarDateRow,
@@ -479,7 +481,7 @@ async function readCalendar(files: FeedFiles, note: Note): Promise<CalendarRow[]
         if (serviceId === '') return note('calendar rows without service_id');
         let mask = 0;
         days.forEach((column, day) => {
-          if (field(row, column).trim() === '1') mask |= 1 << day;
+          if (field(row, column).trim() === '1') mask |= dayBit(day);
         });
         calendar.push({
           serviceId,

@@ -1,9 +1,6 @@
-/** Weekdays as bits, Sunday first (bit 0) to Saturday (bit 6), the catalogue's week. */
-export type DayMask = number;
+import { dayBit, type Weekdays } from '@/route-finding/weekdays';
 
-export const EVERY_DAY: DayMask = 0b1111111;
-
-/** The calendar.txt day columns, as bits of a DayMask. */
+/** The calendar.txt day columns, Sunday first, as the bits of `Weekdays`. */
 export const DAY_COLUMNS = [
   'sunday',
   'monday',
@@ -16,7 +13,7 @@ export const DAY_COLUMNS = [
 
 export interface CalendarRow {
   readonly serviceId: string;
-  readonly days: DayMask;
+  readonly days: Weekdays;
   /** YYYYMMDD, as in the feed. */
   readonly startDate: string;
   readonly endDate: string;
@@ -30,7 +27,7 @@ export interface CalendarDateRow {
 
 export interface ServiceDays {
   /** Every service the feed names, with the weekdays it runs on (0 when none). */
-  readonly days: ReadonlyMap<string, DayMask>;
+  readonly days: ReadonlyMap<string, Weekdays>;
   /** First and last service date, YYYYMMDD, over both calendar files. */
   readonly firstDate?: string;
   readonly lastDate?: string;
@@ -57,7 +54,7 @@ export function serviceDays(
   calendar: readonly CalendarRow[],
   calendarDates: readonly CalendarDateRow[],
 ): ServiceDays {
-  const days = new Map<string, DayMask>();
+  const days = new Map<string, Weekdays>();
   let firstDate: string | undefined;
   let lastDate: string | undefined;
   const cover = (date: string): void => {
@@ -88,7 +85,7 @@ export function serviceDays(
     const busiest = Math.max(...perWeekday);
     let mask = 0;
     perWeekday.forEach((count, weekday) => {
-      if (count > 0 && count * 2 >= busiest) mask |= 1 << weekday;
+      if (count > 0 && count * 2 >= busiest) mask |= dayBit(weekday);
     });
     days.set(serviceId, mask);
   }
@@ -96,7 +93,7 @@ export function serviceDays(
 }
 
 /** How many weekdays a mask holds. */
-export function dayCount(mask: DayMask): number {
+export function dayCount(mask: Weekdays): number {
   let count = 0;
   for (let bits = mask; bits !== 0; bits &= bits - 1) count++;
   return count;

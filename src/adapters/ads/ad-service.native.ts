@@ -11,6 +11,7 @@ import type {
   Banner,
   BannerSize,
 } from './ad-service-types';
+import { BannerRegistry } from './banner-registry';
 
 type Sdk = typeof import('react-native-google-mobile-ads');
 
@@ -23,21 +24,9 @@ export function loadAdSdk(): Sdk | undefined {
 
 // The SDK's banners are components: a banner is "registered" from its load call to its disposal,
 // and its native view lives exactly while an ad view shows it registered.
-const _registered = new Set<Banner>();
-const _watchers = new Set<() => void>();
+const _registered = new BannerRegistry();
 const _keys = new WeakMap<Banner, number>();
 let _nextKey = 0;
-
-function changed(): void {
-  for (const watcher of _watchers) watcher();
-}
-
-function watch(watcher: () => void): () => void {
-  _watchers.add(watcher);
-  return () => {
-    _watchers.delete(watcher);
-  };
-}
 
 // LoadAdError codes of the Google Mobile Ads SDK, keyed by the reason the JS SDK reports instead.
 const _loadErrorCodes: Readonly<Record<string, number>> = {
@@ -105,7 +94,7 @@ function sdkSize(sdk: Sdk, banner: Banner): { size: string; width?: number } {
 }
 
 function AdView({ banner, onSizeChange }: AdViewProps) {
-  const registered = useSyncExternalStore(watch, () => _registered.has(banner));
+  const registered = useSyncExternalStore(_registered.watch, () => _registered.has(banner));
   // Unmounting the SDK's component is what releases its native ad view.
   const sdk = loadAdSdk();
   if (!registered || !sdk) return createElement(View, { style: styles.fill });
@@ -124,12 +113,15 @@ function AdView({ banner, onSizeChange }: AdViewProps) {
       ...sdkSize(sdk, banner),
       onSizeChange: report,
       onAdLoaded: (dimensions: { width?: number; height?: number }) => {
-        if (!_registered.has(banner)) return;
-        report(dimensions);
-        banner.listener.onAdLoaded(banner);
+        _registered.deliver(banner, (listener) => {
+          report(dimensions);
+          listener.onAdLoaded(banner);
+        });
       },
       onAdFailedToLoad: (error: SdkLoadError) => {
-        if (_registered.has(banner)) banner.listener.onAdFailedToLoad(banner, toAdLoadError(error));
+        _registered.deliver(banner, (listener) =>
+          listener.onAdFailedToLoad(banner, toAdLoadError(error)),
+        );
       },
     }),
   );
@@ -195,13 +187,12 @@ export const adService: AdService = {
     if (!_registered.has(banner)) {
       _keys.set(banner, (_nextKey += 1));
       _registered.add(banner);
-      changed();
     }
     return Promise.resolve();
   },
 
   disposeBanner(banner) {
-    if (_registered.delete(banner)) changed();
+    _registered.delete(banner);
     return Promise.resolve();
   },
 

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdConsent, AdLoadError, AdService, AdViewProps, Banner } from './ad-service-types';
+import type { AdConsent, AdLoadError, AdService, AdViewProps } from './ad-service-types';
+import { BannerRegistry } from './banner-registry';
 
 // The ad SDK has no web build: every load fails, so the web app takes the failure paths for real.
 const _unavailable: AdLoadError = Object.freeze({
@@ -16,7 +17,7 @@ const _noConsentNeeded: AdConsent = Object.freeze({
   privacyOptionsRequired: false,
 });
 
-const _registered = new Set<Banner>();
+const _registered = new BannerRegistry();
 
 function AdView(_props: AdViewProps) {
   return createElement(View, { testID: 'ad-view', style: styles.fill });
@@ -35,9 +36,9 @@ export const adService: AdService = {
 
   loadBanner(banner) {
     _registered.add(banner);
-    // Reported later, as the real service reports its events, and only while still registered.
+    // Reported later, as the real service reports its events.
     setTimeout(() => {
-      if (_registered.has(banner)) banner.listener.onAdFailedToLoad(banner, _unavailable);
+      _registered.deliver(banner, (listener) => listener.onAdFailedToLoad(banner, _unavailable));
     }, 0);
     return Promise.resolve();
   },

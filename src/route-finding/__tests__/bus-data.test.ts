@@ -1,6 +1,6 @@
 import { Bus } from '@/route-finding/bus';
 import { buses, isSampleCatalogue, networkTimeZone } from '@/route-finding/bus-data';
-import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
+import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
 
 // Row number, bus label, schedule text and number of stop entries of every catalogue row.
 const ROWS: [number, string, string, number][] = [

@@ -2,16 +2,12 @@ import * as fc from 'fast-check';
 
 import { Bus } from '@/route-finding/bus';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
-import {
-  changeAtText,
-  connectionLinesText,
-  stopsInAllText,
-} from '@/route-finding/connection-texts';
 import { type Connection, findConnections } from '@/route-finding/find-connections';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { stopName } from '@/route-finding/stop-name';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';
+import { changeAtText, connectionLinesText, stopsInAllText } from '@/screens/home/result-texts';
 
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { entryFragment, typedText } from './arbitraries';

@@ -7,7 +7,7 @@ import {
   journeyStops,
   routeSegments,
 } from '@/route-finding/find-journey';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';
 

@@ -1,13 +1,13 @@
 import { betterPair } from '@/route-finding/better-pair';
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
-import { connectionLinesText } from '@/route-finding/connection-texts';
 import { findConnections } from '@/route-finding/find-connections';
 import { findJourney } from '@/route-finding/find-journey';
 import { NO_OTHER_WAYS, otherWays } from '@/route-finding/other-ways';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
+import { connectionLinesText } from '@/screens/home/result-texts';
 
 const suggest = createStopSuggester(routeSuggestions());
 const closest = (text: string) => closestEntry(suggest, text);

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { readSchedule } from '@/route-finding/read-schedule';
 import {
   clockAtUtcOffset,
   msUntilNextMinute,
+  type RunningStatus,
   runningStatus,
   zoneClock,
 } from '@/route-finding/running-status';
+import { runningStatusText } from '@/screens/home/result-texts';
 
-import { dayText, scheduleText } from '../../../tools/import-gtfs/schedule-text';
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { anyText } from './arbitraries';
 
@@ -31,15 +31,16 @@ function inDubai(day: string, time: string): number {
   return Date.UTC(2024, 0, 7 + DAYS.indexOf(day), hour! - 4, minute!);
 }
 
+/** The status as a card words it. */
+const wording = (status: RunningStatus | undefined) => status && runningStatusText(status);
+
 const textAt = (schedule: string, day: string, time: string) =>
-  runningStatus(schedule, inDubai(day, time))?.text;
+  wording(runningStatus(schedule, inDubai(day, time)));
 
 describe('runningStatus', () => {
   it('reads "24/7" as always running', () => {
-    expect(runningStatus('24/7', inDubai('Fri', '03:00'))).toEqual({
-      kind: 'always',
-      text: 'Runs 24/7',
-    });
+    expect(runningStatus('24/7', inDubai('Fri', '03:00'))).toEqual({ kind: 'always' });
+    expect(textAt('24/7', 'Fri', '03:00')).toBe('Runs 24/7');
   });
 
   it.each([
@@ -98,13 +99,13 @@ describe('runningStatus', () => {
     // Thursday 22:30 in UTC is Friday 02:30 in Dubai.
     const instant = new Date(Date.UTC(2024, 0, 11, 22, 30));
     const friday = 'Friday only|12:11 AM : 11:30 PM';
-    expect(runningStatus(friday, instant)?.text).toBe('Runs now · last bus 11:30 PM');
-    expect(runningStatus(friday, instant, 'UTC')?.text).toBe('Not running today');
+    expect(wording(runningStatus(friday, instant))).toBe('Runs now · last bus 11:30 PM');
+    expect(wording(runningStatus(friday, instant, 'UTC'))).toBe('Not running today');
     expect(runningStatus('Thu Off|12:11 AM : 11:30 PM', instant)?.kind).toBe('running');
     const deviceZone = process.env.TZ;
     try {
       process.env.TZ = 'Pacific/Kiritimati';
-      expect(runningStatus(friday, instant)?.text).toBe('Runs now · last bus 11:30 PM');
+      expect(wording(runningStatus(friday, instant))).toBe('Runs now · last bus 11:30 PM');
     } finally {
       process.env.TZ = deviceZone;
     }
@@ -149,17 +150,6 @@ describe('runningStatus', () => {
     expect(runningStatus(schedule, new Date('not a date'))).toBeUndefined();
   });
 
-  it('understands every day set and every minute the importer can write', () => {
-    for (let mask = 1; mask < 128; mask++) {
-      const read = readSchedule(scheduleText(dayText(mask), 6 * 3600, 18 * 3600));
-      expect(read).toMatchObject({ kind: 'days', days: mask });
-    }
-    for (let minute = 0; minute < 24 * 60; minute++) {
-      const read = readSchedule(scheduleText('Sun : Sat', minute * 60, minute * 60));
-      expect(read).toMatchObject({ first: { minutes: minute }, last: { minutes: minute } });
-    }
-  });
-
   it('never throws, whatever the text and instant', () => {
     const schedule = fc.oneof(
       anyText,
@@ -175,7 +165,7 @@ describe('runningStatus', () => {
     fc.assert(
       fc.property(schedule, instant, (text, now) => {
         const status = runningStatus(text, now);
-        if (status !== undefined) expect(typeof status.text).toBe('string');
+        if (status !== undefined) expect(typeof runningStatusText(status)).toBe('string');
       }),
       { numRuns: 1000 },
     );

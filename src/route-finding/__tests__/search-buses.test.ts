@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { initialVisibleBuses, searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 
 import { SLOW_TEST_TIME } from '../../../jest.time-limits';

@@ -8,8 +8,9 @@ import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
 import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
-import type { RootStackParamList } from '@/app/navigation-types';
+import type { RootStackParamList } from '@/app-shell/navigation';
 import { settings } from '@/config/settings';
+import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
 import { type AppIconName, appIcons } from '@/theme/icons';
 import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
@@ -159,7 +160,7 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
         <Tile
           icon="bullhorn"
           iconColor={palette.lightBlue500}
-          title="Why So Many Ads?"
+          title={DISCLAIMER_TITLE}
           titleStyle={styles.defaultTitle}
           onPress={openDisclaimer}
         />

@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
 import type { Bus } from '@/route-finding/bus';
 import { networkTimeZone } from '@/route-finding/bus-data';
-import type { Journey } from '@/route-finding/find-journey';
+import { type Journey, NO_JOURNEY } from '@/route-finding/find-journey';
 import { runningStatus } from '@/route-finding/running-status';
 import { JourneyLine, journeyTexts } from '@/screens/home/journey-line';
+import { runningStatusText } from '@/screens/home/result-texts';
 import { RouteText } from '@/screens/home/route-text';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
-
-const NO_JOURNEY: Journey = { kind: 'none' };
 
 /** What a screen reader says for the whole card, in the order the card shows it. */
 export function busCardLabel(bus: Bus, journey: readonly string[], status?: string): string {
@@ -19,6 +18,13 @@ export function busCardLabel(bus: Bus, journey: readonly string[], status?: stri
     .filter((part) => part !== undefined)
     .join('. ');
 }
+
+/**
+ * Where the status begins in the card's label (`data-status-at`), for the web build: the page it
+ * draws at build time leaves the status out, since it depends on the minute.
+ */
+const statusMark = (at: number): object =>
+  Platform.OS === 'web' ? { dataSet: { statusAt: String(at) } } : {};
 
 export type BusCardProps = {
   bus: Bus;
@@ -31,13 +37,18 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
   // Each card reads the one shared clock, so only the cards re-render when the minute changes.
   const now = useMinuteClock();
   const status = runningStatus(bus.schedule, now, networkTimeZone);
+  const journeyParts = journeyTexts(journey);
+  const withoutStatus = busCardLabel(bus, journeyParts);
+  const statusText = status && runningStatusText(status);
+  const label = statusText ? busCardLabel(bus, journeyParts, statusText) : withoutStatus;
   return (
     <View
       style={styles.card}
       // One element for a screen reader, read as the label says.
       accessible
-      accessibilityLabel={busCardLabel(bus, journeyTexts(journey), status?.text)}
+      accessibilityLabel={label}
       testID="bus-card"
+      {...(statusText && statusMark(withoutStatus.length))}
     >
       <View style={styles.heading}>
         <View style={styles.badge}>
@@ -56,7 +67,7 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
           style={[styles.status, status.kind === 'running' && styles.running]}
           testID="running-status"
         >
-          {status.text}
+          {statusText}
         </Text>
       )}
     </View>

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subheadingProps } from '@/components/subheading-props';
+import type { Connection } from '@/route-finding/find-connections';
+import { BusCard } from '@/screens/home/bus-card';
 import {
   backToConnectionsText,
   changeAtText,
   connectionLinesText,
   connectionsHeading,
   stopsInAllText,
-} from '@/route-finding/connection-texts';
-import type { Connection } from '@/route-finding/find-connections';
-import { BusCard } from '@/screens/home/bus-card';
+} from '@/screens/home/result-texts';
 import {
   cardSurface,
   cornerRadius,

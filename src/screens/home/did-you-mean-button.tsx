@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SearchPair } from '@/route-finding/better-pair';
-import { didYouMeanText } from '@/route-finding/did-you-mean-texts';
+import { didYouMeanText } from '@/screens/home/result-texts';
 import {
   cornerRadius,
   fonts,

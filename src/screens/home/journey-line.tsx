@@ -9,7 +9,7 @@ import {
   reversedOrderText,
   showStopsText,
   stopCountText,
-} from '@/route-finding/journey-texts';
+} from '@/screens/home/result-texts';
 import { fonts, minimumTouchSize, palette, primaryColor, spacing } from '@/theme/theme';
 
 /** The journey line's texts in reading order; none when the card has no journey line. */

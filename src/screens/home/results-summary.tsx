@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, summaryLiveRegion } from '@/adapters/accessibility/announce';
-import { linesFoundText } from '@/route-finding/journey-texts';
+import { linesFoundText } from '@/screens/home/result-texts';
 import { fonts, palette } from '@/theme/theme';
 
 /**

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { routeTextProblems } from '@/route-finding/route-text';
+import { routeTextProblems } from '@/route-finding/route-entries';
 
 import {
   CALENDAR_HEADER,

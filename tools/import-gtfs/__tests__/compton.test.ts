@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Bus } from '@/route-finding/bus';
-import { routeTextProblems, splitRoute } from '@/route-finding/route-text';
+import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
 import { suggestionRows } from '@test-support/suggestion-oracle';
 
 import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';

@@ -2,59 +2,11 @@
 import * as fc from 'fast-check';
 import vm from 'node:vm';
 
-import { routeTextProblems } from '@/route-finding/route-text';
+import { routeTextProblems } from '@/route-finding/route-entries';
 
 import { compareNatural } from '../natural-order';
-import { clockText, dayText } from '../schedule-text';
 import { mendName } from '../stop-names';
 import { stringLiteral } from '../write-catalogue';
-
-const SUN = 1;
-const MON = 2;
-const TUE = 4;
-const WED = 8;
-const THU = 16;
-const FRI = 32;
-const SAT = 64;
-
-describe('dayText', () => {
-  it.each([
-    [SUN | MON | TUE | WED | THU | FRI | SAT, 'Sun : Sat'],
-    [SUN | MON | TUE | WED | THU, 'Sun : Thurs'],
-    [FRI, 'Friday only'],
-    [SUN | MON | TUE | WED | THU | SAT, 'Friday off '],
-    [SUN | MON | TUE | WED | FRI | SAT, 'Thu Off'],
-    [SUN | MON | TUE | WED | THU | FRI, 'Sat Off'],
-    [SAT, 'Saturday only'],
-    [SUN, 'Sunday only'],
-    [MON | TUE | WED | THU | FRI, 'Mon : Fri'],
-    [MON | TUE | WED | THU | FRI | SAT, 'Mon : Sat'],
-    [SAT | SUN, 'Sat : Sun'],
-    [FRI | SAT | SUN | MON, 'Fri : Mon'],
-    [MON | WED | FRI, 'Mon, Wed, Fri'],
-    [SUN | TUE | SAT, 'Sun, Tue, Sat'],
-  ])('days %i read %j', (mask, text) => {
-    expect(dayText(mask)).toBe(text);
-  });
-});
-
-describe('clockText', () => {
-  it.each([
-    ['05:19:00', '5:19 AM'],
-    ['00:00:00', '12:00 AM'],
-    ['00:05:59', '12:05 AM'],
-    ['11:59:00', '11:59 AM'],
-    ['12:00:00', '12:00 PM'],
-    ['13:07:00', '1:07 PM'],
-    ['23:50:00', '11:50 PM'],
-    ['24:00:00', '12:00 AM'],
-    ['25:10:30', '1:10 AM'],
-    ['47:00:00', '11:00 PM'],
-  ])('%s is %j', (time, text) => {
-    const [h, m, s] = time.split(':').map(Number) as [number, number, number];
-    expect(clockText(h * 3600 + m * 60 + s)).toBe(text);
-  });
-});
 
 describe('compareNatural', () => {
   it.each([

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, type AppStateStatus, FlatList } from 'react-native';
 
 import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
-import { connectionLinesText } from '@/route-finding/connection-texts';
 import { findConnections } from '@/route-finding/find-connections';
-import { boardAtText, getOffAtText } from '@/route-finding/journey-texts';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
+import { boardAtText, connectionLinesText, getOffAtText } from '@/screens/home/result-texts';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { buses } from '@/route-finding/bus-data';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

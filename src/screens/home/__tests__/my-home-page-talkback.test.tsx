@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { buses } from '@/route-finding/bus-data';
-import { splitRoute } from '@/route-finding/route-text';
+import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { swapLabel } from '@/screens/home/swap-button';
 import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
 import { buses } from '@/route-finding/bus-data';
+import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
-import { splitRoute } from '@/route-finding/route-text';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
 import { FakeAdService } from '@test-support/fake-ad-service';

@@ -1,5 +1,5 @@
-import { ChunkBoundary } from '@/app/chunk-boundary';
-import { preloadable } from '@/app/preloadable';
+import { ChunkBoundary } from '@/app-shell/chunk-boundary';
+import { preloadable } from '@/app-shell/preloadable';
 
 /** The disclaimer page and what only it needs, in a chunk of its own. */
 export const adsDisclaimerPage = preloadable(() =>

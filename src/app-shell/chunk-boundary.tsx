@@ -2,7 +2,7 @@ import { type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { ChunkLoadError } from '@/app/preloadable';
+import { ChunkLoadError } from '@/app-shell/preloadable';
 import {
   cornerRadius,
   fonts,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
+import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
 import { navigationTheme } from '@/theme/theme';
 
 jest.mock('@react-navigation/native', () => ({

@@ -5,7 +5,7 @@ import {
   reversedOrderText,
   showStopsText,
   stopCountText,
-} from '@/route-finding/journey-texts';
+} from '@/screens/home/result-texts';
 
 describe('journey texts', () => {
   it.each([

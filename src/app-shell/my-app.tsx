@@ -11,20 +11,22 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app/gesture-root';
-import { initialWindowMetrics } from '@/app/initial-window-metrics';
-import { LazyAdsDisclaimer } from '@/app/lazy-ads-disclaimer';
-import { LazyDrawerContent } from '@/app/lazy-drawer-content';
-import { useFirstScreenFonts } from '@/app/use-first-screen-fonts';
-import { HiddenWhileDrawerOpen, MenuButton } from '@/app/menu-button';
-import { PushedPageTitle } from '@/app/page-title';
-import { PushedPageTitleBar } from '@/app/pushed-page-title-bar';
+import { GestureRoot } from '@/app-shell/gesture-root';
+import { HiddenWhileDrawerOpen } from '@/app-shell/hidden-while-drawer-open';
+import { initialWindowMetrics } from '@/app-shell/initial-window-metrics';
+import { LazyAdsDisclaimer } from '@/app-shell/lazy-ads-disclaimer';
+import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
+import { MenuButton } from '@/app-shell/menu-button';
 import {
   type HomeDrawerParamList,
   linking,
   navigationRef,
   type RootStackParamList,
-} from '@/app/navigation-types';
+} from '@/app-shell/navigation';
+import { PushedPageTitle } from '@/app-shell/page-title';
+import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
+import { useFirstScreenFonts } from '@/app-shell/use-first-screen-fonts';
+import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
 
@@ -53,8 +55,6 @@ const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
 );
 
 const pushedPageTitleBar = (props: NativeStackHeaderProps) => <PushedPageTitleBar {...props} />;
-
-const DISCLAIMER_TITLE = 'Why So Many Ads?';
 
 // On Android the stack's own bar has a fixed height that cuts an enlarged title off; the page
 // gets a bar that grows with it. The web's bar is laid out like the page and grows already.

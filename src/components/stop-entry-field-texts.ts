@@ -1,3 +1,8 @@
+// What the stop entry field says beyond what the passenger typed.
+
+/** The line over a field's close matches, read before them. */
+export const closeMatchesHeading = 'Did you mean';
+
 /**
  * What a screen reader hears as a field's rows appear or their number changes: how many there
  * are, and whether they are close matches rather than entries that hold the typed text.

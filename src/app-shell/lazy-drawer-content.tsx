@@ -3,11 +3,11 @@ import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
-import { ChunkBoundary } from '@/app/chunk-boundary';
-import { adsDisclaimerPage } from '@/app/lazy-ads-disclaimer';
-import { preloadable } from '@/app/preloadable';
-import { whenIdle } from '@/app/when-idle';
-import { drawerFonts } from '@/theme/app-fonts';
+import { ChunkBoundary } from '@/app-shell/chunk-boundary';
+import { adsDisclaimerPage } from '@/app-shell/lazy-ads-disclaimer';
+import { preloadable } from '@/app-shell/preloadable';
+import { whenIdle } from '@/app-shell/when-idle';
+import { drawerFonts } from '@/theme/face-sets';
 
 /** The drawer's content and what only it needs, in a chunk of its own. */
 const drawerContent = preloadable(() =>

@@ -3,8 +3,8 @@ import { canOpenURL } from 'expo-linking';
 import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { MyApp } from '@/app/my-app';
-import { navigationRef } from '@/app/navigation-types';
+import { MyApp } from '@/app-shell/my-app';
+import { navigationRef } from '@/app-shell/navigation';
 import { settings } from '@/config/settings';
 import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';

@@ -25,15 +25,3 @@ export function MenuButton({ tintColor }: { tintColor?: string }) {
     </View>
   );
 }
-
-/** A drawer screen's content, out of reach of Tab and screen readers while the drawer is open. */
-export function HiddenWhileDrawerOpen({ children }: { children: React.ReactNode }) {
-  const ref = useRef<View>(null);
-  const open = useDrawerStatus() === 'open';
-  useEffect(() => setInert(ref.current, open), [open]);
-  return (
-    <View ref={ref} style={{ flex: 1 }}>
-      {children}
-    </View>
-  );
-}

@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PushedPageTitle } from '@/app/page-title';
+import { PushedPageTitle } from '@/app-shell/page-title';
 import { minimumTouchSize, spacing } from '@/theme/theme';
 
 /** The platform's toolbar height: the bar is never lower, and grows past it with its title. */

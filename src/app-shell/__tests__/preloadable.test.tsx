@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { ChunkBoundary } from '@/app/chunk-boundary';
-import { preloadable } from '@/app/preloadable';
+import { ChunkBoundary } from '@/app-shell/chunk-boundary';
+import { preloadable } from '@/app-shell/preloadable';
 
 const FAILED = 'Could not be had';
 

@@ -3,7 +3,7 @@ import { preventAutoHideAsync } from 'expo-splash-screen';
 
 import { startAds } from '@/adapters/ads/start-ads';
 import { registerServiceWorker } from '@/adapters/offline/register-service-worker';
-import { MyApp } from '@/app/my-app';
+import { MyApp } from '@/app-shell/my-app';
 
 /** The entry point: the ad service (not awaited), the root on screen, then (web) the offline cache. */
 export function main(): void {
