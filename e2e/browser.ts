@@ -37,6 +37,17 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Waits until the app has drawn over the page prerendered into index.html. */
+/** Waits for the picture named `name` to have its image loaded, not only its box laid out. */
+export async function pictureLoaded(page: Page, name: string): Promise<void> {
+  await page.getByRole('img', { name, exact: true }).waitFor();
+  await page.waitForFunction((label) => {
+    const image = document.querySelector<HTMLImageElement>(
+      `[role="img"][aria-label="${label}"] img`,
+    );
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, name);
+}
+
 export async function appRunning(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-prerendered]'));
   await page.getByRole('button', { name: 'Search' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { appForEachTest, openApp } from './browser';
+import { appForEachTest, openApp, pictureLoaded } from './browser';
 
 const privacyPolicy: string = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra!
   .links.privacyPolicy;
@@ -52,7 +52,7 @@ describe('drawer and ads disclaimer page in the browser', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Visit our Website' }).waitFor();
     expect(await visibleTiles()).toEqual(TILES);
-    await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
+    await pictureLoaded(page, 'Kelvaro');
     // The three brand tiles draw their icons once the drawer's face is in.
     await page.waitForFunction(countIcons, 'FontAwesome5Free-Brand');
     await expect(iconsDrawn(page, 'FontAwesome5Free-Brand')).resolves.toBe(3);

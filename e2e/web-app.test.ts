@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveBuild } from '../scripts/web-export-in-chromium';
-import { appForEachTest, appRunning, openApp, policyViolations } from './browser';
+import { appForEachTest, appRunning, openApp, pictureLoaded, policyViolations } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 
 const app = appForEachTest();
@@ -98,7 +98,7 @@ describe('the web build as a web app', () => {
     await page.reload();
     await appRunning(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(page.getByRole('img', { name: 'Kelvaro' }).isVisible()).resolves.toBe(true);
+    await pictureLoaded(page, 'Kelvaro');
     await page.getByRole('button', { name: 'Why So Many Ads?' }).click();
     await page.getByText('Hi everyone,', { exact: true }).waitFor();
     await expect(backArrowDrawn()).resolves.toBe(true);

@@ -146,15 +146,9 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
         testID="drawer"
       >
         <View style={styles.header}>
-          <View style={styles.featureGraphic}>
-            <Image
-              source={featureGraphic}
-              // Named as a picture even before it loads: a name on a plain box is not read.
-              role="img"
-              accessibilityLabel="Kelvaro"
-              resizeMode="contain"
-              style={styles.fill}
-            />
+          {/* Named on its box, so it is one picture, read even before the image has loaded. */}
+          <View style={styles.featureGraphic} accessible role="img" accessibilityLabel="Kelvaro">
+            <Image source={featureGraphic} resizeMode="contain" style={styles.fill} />
           </View>
         </View>
         <Tile
