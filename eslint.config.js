@@ -4,6 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Module constants set to a literal are UPPER_CASE. Two keep the names the design gives them.
+const CONSTANT_NAME = '/^([A-Z][A-Z0-9_]*|suggestionLimit|minimumQueryLength)$/';
+const LITERAL_INITS = [
+  "[init.type='Literal']",
+  "[init.type='TemplateLiteral'][init.expressions.length=0]",
+  "[init.type='TSAsExpression'][init.expression.type='Literal']",
+  "[init.type='UnaryExpression'][init.argument.type='Literal']",
+];
+const literalConstantRules = ['Program >', 'Program > ExportNamedDeclaration >'].flatMap((parent) =>
+  LITERAL_INITS.map((init) => ({
+    selector: `${parent} VariableDeclaration[kind='const'] > VariableDeclarator${init}[id.name!=${CONSTANT_NAME}]`,
+    message: 'A module constant set to a literal is named in UPPER_CASE.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,6 +36,42 @@ module.exports = defineConfig([
     // The web build's faces are WOFF2 files, an asset type metro.config.js adds.
     files: ['src/theme/app-fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'no-restricted-syntax': ['error', ...literalConstantRules] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        // Only module constants may be UPPER_CASE; a leading underscore marks an unused name only.
+        { selector: 'variable', format: ['camelCase', 'PascalCase'] },
+        {
+          selector: 'variable',
+          modifiers: ['const', 'global'],
+          format: ['camelCase', 'PascalCase', 'UPPER_CASE'],
+        },
+        {
+          selector: 'variable',
+          modifiers: ['unused'],
+          format: ['camelCase'],
+          leadingUnderscore: 'allow',
+        },
+        { selector: 'function', format: ['camelCase', 'PascalCase'] },
+        { selector: 'parameter', format: ['camelCase', 'PascalCase'], leadingUnderscore: 'allow' },
+        // Private members say so with `private`, not with an underscore; the banner page's state
+        // keeps the underscored names its design gives it.
+        {
+          selector: 'memberLike',
+          modifiers: ['private'],
+          format: ['camelCase'],
+          filter: { regex: '^_(anchoredAd|currentOrientation|loadAnchoredAd)$', match: false },
+        },
+        { selector: 'typeLike', format: ['PascalCase'] },
+      ],
+    },
   },
   {
     // JSON is prettier's; Expo's config would parse a `*.web.json` (a tsconfig) as a script.

@@ -1,11 +1,11 @@
 // The catalogue the web app is built with: browser tests take their stops from it, so they hold
 // for any network the app ships.
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
-export { buses, isSampleCatalogue };
+export { buses, IS_SAMPLE_CATALOGUE };
 
 export const firstLine = buses()[0]!;
 export const firstLineStops = splitRoute(firstLine.route);
@@ -13,7 +13,7 @@ export const firstStop = firstLineStops[0]!;
 export const lastStop = firstLineStops[firstLineStops.length - 1]!;
 
 /** Runs a browser test only on the shipped sample network, whose stops it names. */
-export const itOnSample = isSampleCatalogue ? it : it.skip;
+export const itOnSample = IS_SAMPLE_CATALOGUE ? it : it.skip;
 
 const suggest = createSuggestionFinder(routeSuggestions());
 

@@ -13,7 +13,7 @@ import { glyphsIn, type IconStyle } from '@/theme/icons';
 const projectRoot = join(__dirname, '..');
 const outDir = join(projectRoot, 'assets/web-fonts');
 const modules = join(projectRoot, 'node_modules');
-const iconFonts = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+const ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 type Face = { file: string; source: string } & ({ text: true } | { icons: IconStyle });
 
@@ -31,12 +31,12 @@ const FACES: Face[] = [
   { file: 'Lato_700Bold', source: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', text: true },
   {
     file: 'FontAwesome5_Solid',
-    source: `${iconFonts}/Fonts/FontAwesome5_Solid.ttf`,
+    source: `${ICON_FONTS}/Fonts/FontAwesome5_Solid.ttf`,
     icons: 'solid',
   },
   {
     file: 'FontAwesome5_Brands',
-    source: `${iconFonts}/Fonts/FontAwesome5_Brands.ttf`,
+    source: `${ICON_FONTS}/Fonts/FontAwesome5_Brands.ttf`,
     icons: 'brand',
   },
 ];

@@ -4,9 +4,9 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { ChunkLoadError } from '@/app-shell/preloadable';
 import {
-  cornerRadius,
+  CORNER_RADIUS,
   fonts,
-  minimumTouchSize,
+  MINIMUM_TOUCH_SIZE,
   palette,
   primaryColor,
   spacing,
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.l,
   },
   button: {
-    minHeight: minimumTouchSize,
+    minHeight: MINIMUM_TOUCH_SIZE,
     minWidth: 120,
-    borderRadius: cornerRadius,
+    borderRadius: CORNER_RADIUS,
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',

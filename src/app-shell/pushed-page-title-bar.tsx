@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PushedPageTitle } from '@/app-shell/page-title';
-import { minimumTouchSize, spacing } from '@/theme/theme';
+import { MINIMUM_TOUCH_SIZE, spacing } from '@/theme/theme';
 
 /** The platform's toolbar height: the bar is never lower, and grows past it with its title. */
 export const TITLE_BAR_MIN_HEIGHT = 56;
@@ -54,6 +54,6 @@ export function PushedPageTitleBar({ navigation, options, back }: NativeStackHea
 const styles = StyleSheet.create({
   bar: { elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TITLE_BAR_MIN_HEIGHT },
-  side: { width: minimumTouchSize + spacing.s, alignItems: 'center' },
+  side: { width: MINIMUM_TOUCH_SIZE + spacing.s, alignItems: 'center' },
   title: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: spacing.s },
 });

@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
-import { minimumTouchSize, palette } from '@/theme/theme';
+import { MINIMUM_TOUCH_SIZE, palette } from '@/theme/theme';
 
 /** The clear button a page asks a field for: its name and what a press does. */
 export type ClearButton = { accessibilityLabel: string; onPress: () => void };
@@ -36,8 +36,8 @@ export const ClearFieldButton = memo(function ClearFieldButton({
 
 const styles = StyleSheet.create({
   clearButton: {
-    minWidth: minimumTouchSize,
-    minHeight: minimumTouchSize,
+    minWidth: MINIMUM_TOUCH_SIZE,
+    minHeight: MINIMUM_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

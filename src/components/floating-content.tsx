@@ -6,7 +6,7 @@ import type { FloatingContentProps } from '@/components/floating-content-props';
  * children in their places on screen, so the rows are read right after their field, not after
  * everything on the page.
  */
-export const floatsInPlace = true;
+export const FLOATS_IN_PLACE = true;
 
 /** Draws its children where it stands. */
 export function FloatingContent({ children }: FloatingContentProps) {

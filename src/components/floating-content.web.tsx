@@ -6,7 +6,7 @@ import type { FloatingContentProps } from '@/components/floating-content-props';
  * In a browser floating content is drawn in the layer's host element and placed from measured
  * boxes; the field names its rows for screen readers (a combobox that controls its listbox).
  */
-export const floatsInPlace = false;
+export const FLOATS_IN_PLACE = false;
 
 /**
  * Draws its children in the layer's host element, above the page, in this component's own

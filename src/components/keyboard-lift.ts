@@ -6,7 +6,7 @@
 export type FocusedExtent = { readonly top: number; readonly bottom: number };
 
 /** The room left between the rows and the keyboard. */
-export const keyboardGap = 8;
+export const KEYBOARD_GAP = 8;
 
 export type KeyboardLiftInput = {
   /** The focused field, or null when no field has the focus. */
@@ -32,6 +32,6 @@ export function keyboardLift({
 }: KeyboardLiftInput): number {
   // Nothing to go on before the area is laid out.
   if (extent === null || keyboardCover <= 0 || areaHeight <= 0) return 0;
-  const needed = extent.bottom + keyboardGap - (areaHeight - keyboardCover);
+  const needed = extent.bottom + KEYBOARD_GAP - (areaHeight - keyboardCover);
   return Math.max(0, Math.min(Math.max(needed, held), extent.top));
 }

@@ -1,7 +1,7 @@
 // What the stop entry field says beyond what the passenger typed.
 
 /** The line over a field's close matches, read before them. */
-export const closeMatchesHeading = 'Did you mean';
+export const CLOSE_MATCHES_HEADING = 'Did you mean';
 
 /**
  * What a screen reader hears as a field's rows appear or their number changes: how many there

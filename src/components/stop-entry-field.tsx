@@ -11,7 +11,7 @@ import {
 import { announce } from '@/adapters/accessibility/announce';
 import { type ClearButton, ClearFieldButton } from '@/components/clear-field-button';
 import { fieldComboboxProps } from '@/components/combobox-props';
-import { FloatingContent, floatsInPlace } from '@/components/floating-content';
+import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-content';
 import { useFloatingLayer } from '@/components/floating-layer';
 import { NO_ROWS, type RowState } from '@/components/row-highlight';
 import { suggestionCountText } from '@/components/stop-entry-field-texts';
@@ -22,7 +22,7 @@ import { useFieldEvents } from '@/components/use-field-events';
 import { useFocusedExtent } from '@/components/use-focused-extent';
 import { useRowsAnchor } from '@/components/use-rows-anchor';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
-import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 export type StopEntryFieldProps = {
   controller: TextController;
@@ -61,7 +61,7 @@ export const StopEntryField = memo(function StopEntryField({
   // The rows follow the field while they are shown, and the page keeps the focused field above
   // the keyboard: measured when they open, on focus and on every scroll.
   const { inputRowRef, onInputRowLayout, inputBox, placeRows, rowsPlace, fieldGone } =
-    useRowsAnchor(layer, open || (focused && floatsInPlace));
+    useRowsAnchor(layer, open || (focused && FLOATS_IN_PLACE));
   const extent = useFocusedExtent({ layer, key: ids.listId, focused, inputBox, open });
   useRowsAnnouncement(rowState);
   const { inputEvents, chooseRow } = useFieldEvents({
@@ -84,7 +84,7 @@ export const StopEntryField = memo(function StopEntryField({
         ids={ids}
         label={label}
         testID={testID}
-        floating={layer !== null && !floatsInPlace}
+        floating={layer !== null && !FLOATS_IN_PLACE}
         place={rowsPlace}
         onLayout={extent.onRowsLayout}
         onChoose={chooseRow}
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     borderRadius: 4,
     backgroundColor: palette.white,
-    minHeight: minimumTouchSize,
+    minHeight: MINIMUM_TOUCH_SIZE,
   },
 });

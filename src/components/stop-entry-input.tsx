@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 /** The longest text a field takes; every stop entry is far shorter, so nothing longer matches. */
 export const MAX_FIELD_LENGTH = 200;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // Takes the width it is given, however wide its text.
     minWidth: 0,
-    minHeight: minimumTouchSize,
+    minHeight: MINIMUM_TOUCH_SIZE,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
     fontSize: 16,

@@ -4,8 +4,8 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } f
 import { rowProps, rowsHeadingProps, rowsListProps } from '@/components/combobox-props';
 import type { RowState } from '@/components/row-highlight';
 import type { RowsPlace } from '@/components/use-rows-anchor';
-import { closeMatchesHeading } from '@/components/stop-entry-field-texts';
-import { fonts, minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+import { CLOSE_MATCHES_HEADING } from '@/components/stop-entry-field-texts';
+import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 /** The ids that tie a field to its rows for screen readers. */
 export type RowIds = {
@@ -49,7 +49,7 @@ export function SuggestionRowsCard({
   // The heading is no row: the arrows and Enter pass it by.
   const heading = closeMatches ? (
     <Text {...rowsHeadingProps(ids.headingId)} style={styles.heading}>
-      {closeMatchesHeading}
+      {CLOSE_MATCHES_HEADING}
     </Text>
   ) : null;
   const placed = floating
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute' },
   unmeasured: { top: 0, left: 0, right: 0 },
   hidden: { opacity: 0 },
-  row: { minHeight: minimumTouchSize, justifyContent: 'center' },
+  row: { minHeight: MINIMUM_TOUCH_SIZE, justifyContent: 'center' },
   rowPressed: { backgroundColor: palette.divider },
   rowText: { fontFamily: fonts.regular, fontSize: 15, color: palette.nearBlack, padding: 8 },
   heading: {

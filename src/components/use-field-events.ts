@@ -1,7 +1,7 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-import { floatsInPlace } from '@/components/floating-content';
+import { FLOATS_IN_PLACE } from '@/components/floating-content';
 import { movedHighlight, NO_HIGHLIGHT, NO_ROWS, type RowState } from '@/components/row-highlight';
 import { limitFieldText, showTextEnd } from '@/components/stop-entry-input';
 import type { TextController } from '@/components/text-controller';
@@ -71,7 +71,7 @@ export function useFieldEvents({
       onRowKey(event, { rowState, rowsNow, setRows, choose, hideRows }),
     onFocus: () => {
       setFocused(true);
-      if (floatsInPlace) placeRows();
+      if (FLOATS_IN_PLACE) placeRows();
       showRowsFor(controller.text);
     },
     onPressIn: () => showRowsFor(controller.text),

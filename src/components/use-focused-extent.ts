@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { floatsInPlace } from '@/components/floating-content';
+import { FLOATS_IN_PLACE } from '@/components/floating-content';
 import type { FloatingLayer } from '@/components/floating-layer';
 import type { InputBox } from '@/components/use-rows-anchor';
 
@@ -26,7 +26,7 @@ export function useFocusedExtent({ layer, key, focused, inputBox, open }: Focuse
   );
   const rowsFoot = open ? rowsHeight : 0;
   useEffect(() => {
-    if (!layer || !floatsInPlace) return;
+    if (!layer || !FLOATS_IN_PLACE) return;
     layer.setFocused(
       key,
       focused && inputBox
@@ -36,7 +36,7 @@ export function useFocusedExtent({ layer, key, focused, inputBox, open }: Focuse
   }, [layer, key, focused, inputBox, rowsFoot]);
   useEffect(() => () => layer?.setFocused(key, null), [layer, key]);
   return {
-    onRowsLayout: floatsInPlace ? onRowsLayout : undefined,
+    onRowsLayout: FLOATS_IN_PLACE ? onRowsLayout : undefined,
     // The last card's height is no guide to the next one's: it counts once the card is laid out.
     rowsOpened: () => setRowsHeight(0),
   };

@@ -1,21 +1,21 @@
 import { Bus } from '@/route-finding/bus';
 
 // The X94 line and the closing row share their texts.
-const x94Route =
+const X94_ROUTE =
   'Al Ghubaiba Bus Station : 01 - Burjuman Metro Bus Stop : 01 - Karama, Al Kifaf : 02 - Al Maktoum Bridge, Deira : 02 - Union Metro Bus Stop A : 01 - Al Qiyadah Metro Bus Stop : 05 - Dubai Police Headquarters : 02 - Al Mulla Plaza : 02 - Stadium Metro Bus Stop : 02 - Al Ahli Club : 02 - Al Nahda Metro Bus Stop : 02 - Al Nahda 2, Lulu Hypermarket : 02 - Airport Free Zone Metro Bus Stop : 02 - Al Qusais Metro Bus Stop : 02 - Al Qusais Bus Station : 01 - Qusais 1, Damascus Street : 01 - Qusais 1, Masjid : 01 - Qusais Industrial Area 1 : 01 - Qusais Industrial Area 2 : 01 - Qusais Industrial Area 2, Wood Market : 01 - Qusais Industrial Area 4, Furniture Factory : 01 - Muhaisnah 2, Carpentry Workshops : 01 - Muhaisnah 2, Labour Camp 12 : 01 - Muhaisnah 2, Al Shirawi Camp : 01 - Muhaisnah 2, Timber Yard : 01 - Muhaisnah 2, Emirates Woodwork : 01 - Muhaisnah 2, Wood Industries Camp : 01 - Amssar Wood Manufacturing : 01';
-const x94Schedule = 'Friday only|6:30 AM : 11:30 PM';
+const X94_SCHEDULE = 'Friday only|6:30 AM : 11:30 PM';
 
 /** True for the shipped sample network; a catalogue imported from a feed says false. */
-export const isSampleCatalogue = true;
+export const IS_SAMPLE_CATALOGUE = true;
 
 /** The time zone the schedule texts are written in. */
-export const networkTimeZone = 'Asia/Dubai';
+export const NETWORK_TIME_ZONE = 'Asia/Dubai';
 
 /**
  * The zone's offset from UTC in minutes where it keeps one all year; undefined where it has
  * summer time.
  */
-export const networkUtcOffsetMinutes: number | undefined = 240;
+export const NETWORK_UTC_OFFSET_MINUTES: number | undefined = 240;
 
 let catalogue: readonly Bus[] | undefined;
 
@@ -592,7 +592,7 @@ function buildCatalogue(): readonly Bus[] {
     'Al Ghubaiba Bus Station : 01 - Burjuman Metro Bus Stop : 01 - World Trade Centre Metro Bus Stop : 01 - Business Bay Metro Bus Stop : 02 - Noor Bank Metro Bus Stop : 02 - First Gulf Bank Metro Bus Stop : 02 - Mall Of Emirates Metro Bus Stop : 04 - Sharaf DG Metro Bus Stop : 02 - Dubai Internet City Metro Bus Stop : 15 - Nakheel Metro Bus Stop : 02 - Dubai Marina Metro Bus Stop : 02 - Jumeirah Lakes Towers Metro Bus Stop : 02 - Ibn Battuta Metro Bus Stop : 01 - Energy Metro Bus Stop : 02 - Danube Metro Bus Stop : 03 - Green Community, West Village : 1 - Green Community, Market : 1 - Green Community, East Village : 1 - Dubai Investment Park 1 : 1 - Dubai Investment Park 1, Ewan Residences : 1 - Dubai Investment Park 1, Masjid : 1 - Dubai Investment Park 1, Labour Camp : 1 - Dubai Investment Park 2 : 1 - Dubai Investment Park 2, Masjid : 1 - Dubai Investment Park 2, Labour Camp : 1',
     'Sun : Sat|4:58 AM : 11:00 PM',
   );
-  rows[113] = new Bus('Bus No.: X94', x94Route, x94Schedule);
-  rows[114] = new Bus('No More Bus Found!', x94Route, x94Schedule);
+  rows[113] = new Bus('Bus No.: X94', X94_ROUTE, X94_SCHEDULE);
+  rows[114] = new Bus('No More Bus Found!', X94_ROUTE, X94_SCHEDULE);
   return Object.freeze(rows);
 }

@@ -16,7 +16,7 @@ export interface Connection {
   readonly stops: number;
 }
 
-export const connectionLimit = 5;
+export const CONNECTION_LIMIT = 5;
 
 // Built once per catalogue, on the first search with no direct line.
 interface ConnectionIndex {
@@ -145,7 +145,7 @@ export function findConnections(
   origin: string,
   destination: string,
   catalogue: readonly Bus[] = buses(),
-  limit = connectionLimit,
+  limit = CONNECTION_LIMIT,
 ): Connection[] {
   limit = Math.floor(limit);
   if (origin === '' || destination === '' || !(limit >= 1)) return [];

@@ -1,4 +1,4 @@
-import { networkTimeZone, networkUtcOffsetMinutes } from '@/route-finding/bus-data';
+import { NETWORK_TIME_ZONE, NETWORK_UTC_OFFSET_MINUTES } from '@/route-finding/bus-data';
 import { readSchedule } from '@/route-finding/schedule-text';
 import { includesDay, SHORT_DAY_NAMES } from '@/route-finding/weekdays';
 
@@ -48,8 +48,8 @@ export function localClock(now: Date | number, timeZone: string): LocalClock | u
 function readLocalClock(now: Date | number, timeZone: string): LocalClock | undefined {
   // The first time-zone formatter costs a slow phone a tenth of a second; a network whose zone
   // keeps one offset all year needs none.
-  if (timeZone === networkTimeZone && networkUtcOffsetMinutes !== undefined) {
-    return clockAtUtcOffset(now, networkUtcOffsetMinutes);
+  if (timeZone === NETWORK_TIME_ZONE && NETWORK_UTC_OFFSET_MINUTES !== undefined) {
+    return clockAtUtcOffset(now, NETWORK_UTC_OFFSET_MINUTES);
   }
   return zoneClock(now, timeZone);
 }
@@ -91,7 +91,7 @@ export function zoneClock(now: Date | number, timeZone: string): LocalClock | un
 export function runningStatus(
   schedule: string,
   now: Date | number,
-  timeZone: string = networkTimeZone,
+  timeZone: string = NETWORK_TIME_ZONE,
 ): RunningStatus | undefined {
   const read = readSchedule(schedule);
   if (read === undefined) return undefined;

@@ -15,7 +15,7 @@ export type StopSuggester = {
 };
 
 /** Close matches are looked for from this many letters on; one letter is too little to go on. */
-export const minimumCloseMatchLetters = 2;
+export const MINIMUM_CLOSE_MATCH_LETTERS = 2;
 
 const NONE: StopSuggestions = Object.freeze({ rows: Object.freeze([]), closeMatches: false });
 
@@ -29,7 +29,7 @@ export function createStopSuggester(suggestions: readonly string[]): StopSuggest
   const suggest = (typed: string): StopSuggestions => {
     const rows = holding(typed);
     if (rows.length > 0) return { rows, closeMatches: false };
-    if (letterCount(typed) < minimumCloseMatchLetters) return NONE;
+    if (letterCount(typed) < MINIMUM_CLOSE_MATCH_LETTERS) return NONE;
     const matches = close(typed);
     return matches.length > 0 ? { rows: matches, closeMatches: true } : NONE;
   };

@@ -43,18 +43,18 @@ export const navigationTheme: Theme = {
 };
 
 /** Touch targets are at least this tall and wide. */
-export const minimumTouchSize = 48;
+export const MINIMUM_TOUCH_SIZE = 48;
 
 /** Spacing steps for margins, paddings and gaps. */
 export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
 
 /** Corner radius of cards, buttons and fields. */
-export const cornerRadius = 4;
+export const CORNER_RADIUS = 4;
 
 /** A raised white card: the result cards, the drawer tiles. */
 export const cardSurface = {
   backgroundColor: palette.white,
-  borderRadius: cornerRadius,
+  borderRadius: CORNER_RADIUS,
   elevation: 1,
   shadowColor: '#000',
   shadowOpacity: 0.12,

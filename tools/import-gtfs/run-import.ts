@@ -4,7 +4,7 @@ import { type BuildResult, buildRows } from './build-rows';
 import { type Feed, loadFeed } from './load-feed';
 import { FeedError, openFeed } from './read-feed';
 import { formatReport } from './report';
-import { fixedUtcOffsetMinutes, type NetworkTimeZone, networkTimeZone } from './time-zone';
+import { fixedUtcOffsetMinutes, networkTimeZone, type NetworkTimeZone } from './time-zone';
 import { renderCatalogue, writeFileAtomically } from './write-catalogue';
 
 export const DEFAULT_OUT = path.resolve(__dirname, '../../src/route-finding/bus-data.ts');

@@ -24,12 +24,12 @@ export function loadAdSdk(): Sdk | undefined {
 
 // The SDK's banners are components: a banner is "registered" from its load call to its disposal,
 // and its native view lives exactly while an ad view shows it registered.
-const _registered = new BannerRegistry();
-const _keys = new WeakMap<Banner, number>();
-let _nextKey = 0;
+const registeredBanners = new BannerRegistry();
+const bannerKeys = new WeakMap<Banner, number>();
+let nextBannerKey = 0;
 
 // LoadAdError codes of the Google Mobile Ads SDK, keyed by the reason the JS SDK reports instead.
-const _loadErrorCodes: Readonly<Record<string, number>> = {
+const LOAD_ERROR_CODES: Readonly<Record<string, number>> = {
   'internal-error': 0,
   'invalid-request': 1,
   'network-error': 2,
@@ -39,8 +39,8 @@ const _loadErrorCodes: Readonly<Record<string, number>> = {
   'request-id-mismatch': 10,
   'invalid-ad-string': 11,
 };
-const _unknownLoadErrorCode = -1;
-const _loadErrorDomain = 'com.google.android.gms.ads';
+const UNKNOWN_LOAD_ERROR_CODE = -1;
+const LOAD_ERROR_DOMAIN = 'com.google.android.gms.ads';
 
 type SdkLoadError = Error & {
   reason?: string;
@@ -49,8 +49,8 @@ type SdkLoadError = Error & {
 
 function toAdLoadError(error: SdkLoadError): AdLoadError {
   return {
-    code: _loadErrorCodes[error.reason ?? ''] ?? _unknownLoadErrorCode,
-    domain: _loadErrorDomain,
+    code: LOAD_ERROR_CODES[error.reason ?? ''] ?? UNKNOWN_LOAD_ERROR_CODE,
+    domain: LOAD_ERROR_DOMAIN,
     // The SDK prefixes its message with "[namespace/code] "; the raw text is in userInfo.
     message: error.userInfo?.message ?? error.message,
   };
@@ -94,32 +94,34 @@ function sdkSize(sdk: Sdk, banner: Banner): { size: string; width?: number } {
 }
 
 function AdView({ banner, onSizeChange }: AdViewProps) {
-  const registered = useSyncExternalStore(_registered.watch, () => _registered.has(banner));
+  const registered = useSyncExternalStore(registeredBanners.watch, () =>
+    registeredBanners.has(banner),
+  );
   // Unmounting the SDK's component is what releases its native ad view.
   const sdk = loadAdSdk();
   if (!registered || !sdk) return createElement(View, { style: styles.fill });
   const { BannerAd } = sdk;
   const report = (dimensions: { width?: number; height?: number } | undefined) => {
     const size = reportedSize(dimensions);
-    if (size && _registered.has(banner)) onSizeChange?.(size);
+    if (size && registeredBanners.has(banner)) onSizeChange?.(size);
   };
   return createElement(
     View,
     { style: styles.fill },
     createElement(BannerAd, {
       // One native view per banner, never reused for another one.
-      key: _keys.get(banner),
+      key: bannerKeys.get(banner),
       unitId: banner.adUnitId,
       ...sdkSize(sdk, banner),
       onSizeChange: report,
       onAdLoaded: (dimensions: { width?: number; height?: number }) => {
-        _registered.deliver(banner, (listener) => {
+        registeredBanners.deliver(banner, (listener) => {
           report(dimensions);
           listener.onAdLoaded(banner);
         });
       },
       onAdFailedToLoad: (error: SdkLoadError) => {
-        _registered.deliver(banner, (listener) =>
+        registeredBanners.deliver(banner, (listener) =>
           listener.onAdFailedToLoad(banner, toAdLoadError(error)),
         );
       },
@@ -184,15 +186,15 @@ export const adService: AdService = {
 
   loadBanner(banner) {
     // The SDK requests the ad once an ad view shows the banner.
-    if (!_registered.has(banner)) {
-      _keys.set(banner, (_nextKey += 1));
-      _registered.add(banner);
+    if (!registeredBanners.has(banner)) {
+      bannerKeys.set(banner, (nextBannerKey += 1));
+      registeredBanners.add(banner);
     }
     return Promise.resolve();
   },
 
   disposeBanner(banner) {
-    _registered.delete(banner);
+    registeredBanners.delete(banner);
     return Promise.resolve();
   },
 

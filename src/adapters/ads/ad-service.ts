@@ -5,19 +5,19 @@ import type { AdConsent, AdLoadError, AdService, AdViewProps } from './ad-servic
 import { BannerRegistry } from './banner-registry';
 
 // The ad SDK has no web build: every load fails, so the web app takes the failure paths for real.
-const _unavailable: AdLoadError = Object.freeze({
+const UNAVAILABLE: AdLoadError = Object.freeze({
   code: -1,
   domain: 'kelvaro.ads.web',
   message: 'Ads are not available on this platform',
 });
 
 // Nor is there a consent step: banners are requested, and fail, as everywhere else here.
-const _noConsentNeeded: AdConsent = Object.freeze({
+const NO_CONSENT_NEEDED: AdConsent = Object.freeze({
   canRequestAds: true,
   privacyOptionsRequired: false,
 });
 
-const _registered = new BannerRegistry();
+const registeredBanners = new BannerRegistry();
 
 function AdView(_props: AdViewProps) {
   return createElement(View, { testID: 'ad-view', style: styles.fill });
@@ -28,23 +28,25 @@ const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 export const adService: AdService = {
   start: () => Promise.resolve(),
 
-  gatherConsent: () => Promise.resolve(_noConsentNeeded),
+  gatherConsent: () => Promise.resolve(NO_CONSENT_NEEDED),
 
-  lastConsent: () => Promise.resolve(_noConsentNeeded),
+  lastConsent: () => Promise.resolve(NO_CONSENT_NEEDED),
 
-  showPrivacyOptions: () => Promise.resolve(_noConsentNeeded),
+  showPrivacyOptions: () => Promise.resolve(NO_CONSENT_NEEDED),
 
   loadBanner(banner) {
-    _registered.add(banner);
+    registeredBanners.add(banner);
     // Reported later, as the real service reports its events.
     setTimeout(() => {
-      _registered.deliver(banner, (listener) => listener.onAdFailedToLoad(banner, _unavailable));
+      registeredBanners.deliver(banner, (listener) =>
+        listener.onAdFailedToLoad(banner, UNAVAILABLE),
+      );
     }, 0);
     return Promise.resolve();
   },
 
   disposeBanner(banner) {
-    _registered.delete(banner);
+    registeredBanners.delete(banner);
     return Promise.resolve();
   },
 

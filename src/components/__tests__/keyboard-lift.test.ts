@@ -1,4 +1,4 @@
-import { keyboardGap, keyboardLift } from '@/components/keyboard-lift';
+import { KEYBOARD_GAP, keyboardLift } from '@/components/keyboard-lift';
 
 // A 660-high page area with the keyboard over its lowest 280: 380 stay visible.
 const area = { areaHeight: 660, keyboardCover: 280 };
@@ -8,11 +8,11 @@ describe('keyboardLift', () => {
     ['rows that end above the keyboard', { top: 24, bottom: 300 }, 0, 0],
     [
       'rows that end at the keyboard but for the gap',
-      { top: 110, bottom: 380 - keyboardGap },
+      { top: 110, bottom: 380 - KEYBOARD_GAP },
       0,
       0,
     ],
-    ['rows that end under the keyboard', { top: 110, bottom: 398 }, 0, 398 + keyboardGap - 380],
+    ['rows that end under the keyboard', { top: 110, bottom: 398 }, 0, 398 + KEYBOARD_GAP - 380],
     // 558 + 8 - 380 = 186 would take the field out of the area: it stops with the field at the top.
     ['rows taller than the room under the field', { top: 110, bottom: 558 }, 0, 110],
     ['shrunk rows of the same field', { top: 110, bottom: 200 }, 26, 26],

@@ -1,5 +1,5 @@
 import { Bus } from '@/route-finding/bus';
-import { buses, isSampleCatalogue, networkTimeZone } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE, NETWORK_TIME_ZONE } from '@/route-finding/bus-data';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
 
 // Row number, bus label, schedule text and number of stop entries of every catalogue row.
@@ -211,11 +211,11 @@ describe('any bus catalogue', () => {
   });
 
   it('says which time zone its schedules are written in, one Intl knows', () => {
-    expect(() => new Intl.DateTimeFormat('en-US', { timeZone: networkTimeZone })).not.toThrow();
+    expect(() => new Intl.DateTimeFormat('en-US', { timeZone: NETWORK_TIME_ZONE })).not.toThrow();
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('the sample bus catalogue', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('the sample bus catalogue', () => {
   it('has one table line per row', () => {
     expect(ROWS.map(([row]) => row)).toEqual([...Array(115).keys()]);
   });
@@ -247,7 +247,7 @@ describe('any bus catalogue', () => {
 
   it('holds 115 rows and the time zone of its city', () => {
     expect(buses()).toHaveLength(115);
-    expect(networkTimeZone).toBe('Asia/Dubai');
+    expect(NETWORK_TIME_ZONE).toBe('Asia/Dubai');
   });
 
   it('places the entry without stop code between its neighbours on line 81', () => {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Bus } from '@/route-finding/bus';
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { type Connection, findConnections } from '@/route-finding/find-connections';
 import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
@@ -105,7 +105,7 @@ describe('findConnections', () => {
     expect(findConnections(origin, destination, TOWN)).toEqual([]);
   });
 
-  (isSampleCatalogue ? it : it.skip)(
+  (IS_SAMPLE_CATALOGUE ? it : it.skip)(
     'finds a connection on the shipped catalogue where no line goes direct',
     () => {
       const [origin, destination] = ['Rashidiya Metro Bus Parking : 01', 'Dubai Marina Mall : 01'];

@@ -1,5 +1,5 @@
 import { createCloseMatchFinder } from '@/route-finding/close-matches';
-import { isSampleCatalogue } from '@/route-finding/bus-data';
+import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { foldedWords } from '@/route-finding/fold-text';
 import { arabicNames, otherNames, spellingVariants } from '@/route-finding/other-names';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
@@ -26,7 +26,7 @@ describe('the name tables', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('the name tables on the shipped catalogue', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('the name tables on the shipped catalogue', () => {
   const entries = routeSuggestions();
   const closeMatches = (name: string, words: string, typed: string) =>
     createCloseMatchFinder(entries, [[name, words]])(typed);

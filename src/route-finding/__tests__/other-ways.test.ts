@@ -1,5 +1,5 @@
 import { betterPair } from '@/route-finding/better-pair';
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { findConnections } from '@/route-finding/find-connections';
 import { findJourney } from '@/route-finding/find-journey';
 import { NO_OTHER_WAYS, otherWays } from '@/route-finding/other-ways';
@@ -32,7 +32,7 @@ describe('otherWays', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('otherWays on the sample', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('otherWays on the sample', () => {
   it('offers the change at Ibn Battuta under two lines that run the other way', () => {
     const [origin, destination] = [
       'Dubai Marina Metro Bus Stop : 02',

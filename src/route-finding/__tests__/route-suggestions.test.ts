@@ -1,4 +1,4 @@
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 
 // Whatever network the catalogue module holds, the shipped sample or an imported one.
@@ -21,7 +21,7 @@ describe('routeSuggestions', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('routeSuggestions of the sample catalogue', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('routeSuggestions of the sample catalogue', () => {
   const list = routeSuggestions();
 
   it('begins with the first stops of row 0', () => {

@@ -18,8 +18,8 @@ jest.setTimeout(SLOW_TEST_TIME);
 // The cases are written on Dubai's clock (UTC+4 all year), whatever network the catalogue holds.
 jest.mock('@/route-finding/bus-data', () => ({
   ...jest.requireActual('@/route-finding/bus-data'),
-  networkTimeZone: 'Asia/Dubai',
-  networkUtcOffsetMinutes: 240,
+  NETWORK_TIME_ZONE: 'Asia/Dubai',
+  NETWORK_UTC_OFFSET_MINUTES: 240,
 }));
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

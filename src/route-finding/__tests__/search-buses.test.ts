@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { initialVisibleBuses, searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 
@@ -83,7 +83,7 @@ describe('searchBuses', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('searchBuses on the sample catalogue', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('searchBuses on the sample catalogue', () => {
   it('lists all 115 lines for two empty texts', () => {
     expect(searchBuses('', '')).toHaveLength(115);
   });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isSampleCatalogue } from '@/route-finding/bus-data';
+import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { letterCount } from '@/route-finding/fold-text';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
@@ -41,7 +41,7 @@ describe('createStopSuggester', () => {
   );
 });
 
-(isSampleCatalogue ? describe : describe.skip)('createStopSuggester on the sample', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('createStopSuggester on the sample', () => {
   // Texts passengers type that no entry holds: each now finds the place it names.
   it.each([
     ['Gold Souk', 'Gold Souq'],

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isSampleCatalogue } from '@/route-finding/bus-data';
+import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { suggestionRows } from '@test-support/suggestion-oracle';
@@ -38,7 +38,7 @@ describe('suggestionRows', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('suggestionRows on the sample catalogue', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('suggestionRows on the sample catalogue', () => {
   const list = routeSuggestions();
 
   it.each(['x'.repeat(100_000), 'ЖЖ', '🚌'])('gives no rows for %j', (typed) => {

@@ -13,7 +13,7 @@ import { settings } from '@/config/settings';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
 import { type AppIconName, appIcons } from '@/theme/icons';
-import { cardSurface, fonts, minimumTouchSize, palette, spacing } from '@/theme/theme';
+import { cardSurface, fonts, MINIMUM_TOUCH_SIZE, palette, spacing } from '@/theme/theme';
 
 const FEATURE_GRAPHIC_WIDTH = 1024;
 const FEATURE_GRAPHIC_HEIGHT = 500;
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
-  leading: { width: 40, minHeight: minimumTouchSize, justifyContent: 'center' },
+  leading: { width: 40, minHeight: MINIMUM_TOUCH_SIZE, justifyContent: 'center' },
   // A long or enlarged title wraps between the icons instead of running under the arrow.
   title: { flex: 1, minWidth: 0, color: palette.black87, marginHorizontal: spacing.l },
   trailing: { flexShrink: 0 },

@@ -5,17 +5,17 @@ import { subheadingProps } from '@/components/subheading-props';
 import type { Connection } from '@/route-finding/find-connections';
 import { BusCard } from '@/screens/home/bus-card';
 import {
-  backToConnectionsText,
+  BACK_TO_CONNECTIONS_TEXT,
   changeAtText,
   connectionLinesText,
-  connectionsHeading,
+  CONNECTIONS_HEADING,
   stopsInAllText,
 } from '@/screens/home/result-texts';
 import {
   cardSurface,
-  cornerRadius,
+  CORNER_RADIUS,
   fonts,
-  minimumTouchSize,
+  MINIMUM_TOUCH_SIZE,
   palette,
   primaryColor,
   spacing,
@@ -44,7 +44,7 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
           style={styles.back}
           hitSlop={spacing.xs}
         >
-          <Text style={styles.backLabel}>{backToConnectionsText}</Text>
+          <Text style={styles.backLabel}>{BACK_TO_CONNECTIONS_TEXT}</Text>
         </Pressable>
         <BusCard bus={chosen.first.bus} journey={chosen.first} />
         <BusCard bus={chosen.second.bus} journey={chosen.second} />
@@ -55,7 +55,7 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
   return (
     <View style={styles.section} testID="connections">
       <Text style={styles.heading} {...subheadingProps()}>
-        {connectionsHeading}
+        {CONNECTIONS_HEADING}
       </Text>
       {connections.map((connection) => {
         const [lines, change, stops] = connectionTexts(connection);
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: 17, color: palette.nearBlack },
   connection: {
     ...cardSurface,
-    borderRadius: cornerRadius,
-    minHeight: minimumTouchSize,
+    borderRadius: CORNER_RADIUS,
+    minHeight: MINIMUM_TOUCH_SIZE,
     padding: spacing.m,
   },
   pressed: { opacity: 0.85 },
   lines: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: palette.nearBlack },
-  back: { alignSelf: 'flex-start', minHeight: minimumTouchSize, justifyContent: 'center' },
+  back: { alignSelf: 'flex-start', minHeight: MINIMUM_TOUCH_SIZE, justifyContent: 'center' },
   backLabel: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SearchPair } from '@/route-finding/better-pair';
 import { didYouMeanText } from '@/screens/home/result-texts';
 import {
-  cornerRadius,
+  CORNER_RADIUS,
   fonts,
-  minimumTouchSize,
+  MINIMUM_TOUCH_SIZE,
   palette,
   primaryColor,
   spacing,
@@ -35,12 +35,12 @@ export function DidYouMeanButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    minHeight: minimumTouchSize,
+    minHeight: MINIMUM_TOUCH_SIZE,
     justifyContent: 'center',
     marginTop: spacing.l,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
-    borderRadius: cornerRadius,
+    borderRadius: CORNER_RADIUS,
     borderWidth: 1,
     borderColor: primaryColor,
     backgroundColor: palette.white,

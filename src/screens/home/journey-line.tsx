@@ -5,12 +5,12 @@ import { type Journey, journeyStops } from '@/route-finding/find-journey';
 import {
   boardAtText,
   getOffAtText,
-  hideStopsText,
+  HIDE_STOPS_TEXT,
   reversedOrderText,
   showStopsText,
   stopCountText,
 } from '@/screens/home/result-texts';
-import { fonts, minimumTouchSize, palette, primaryColor, spacing } from '@/theme/theme';
+import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor, spacing } from '@/theme/theme';
 
 /** The journey line's texts in reading order; none when the card has no journey line. */
 export function journeyTexts(journey: Journey): string[] {
@@ -55,7 +55,7 @@ export function JourneyLine({ route, journey }: { route: string; journey: Journe
         hitSlop={spacing.xs}
       >
         <Text style={styles.toggleLabel}>
-          {open ? hideStopsText : showStopsText(journey.stops)}
+          {open ? HIDE_STOPS_TEXT : showStopsText(journey.stops)}
         </Text>
       </Pressable>
       {open && (
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: fonts.italic, fontSize: 14, color: palette.nearBlack },
   toggle: {
     alignSelf: 'flex-start',
-    minHeight: minimumTouchSize,
+    minHeight: MINIMUM_TOUCH_SIZE,
     justifyContent: 'center',
   },
   toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: primaryColor },

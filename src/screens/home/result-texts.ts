@@ -25,7 +25,7 @@ export function showStopsText(stops: number): string {
   return `Show ${stopCountText(stops)}`;
 }
 
-export const hideStopsText = 'Hide stops';
+export const HIDE_STOPS_TEXT = 'Hide stops';
 
 /** Whether the card's line runs now, in the card's words. */
 export function runningStatusText(status: RunningStatus): string {
@@ -47,9 +47,9 @@ export function linesFoundText(count: number): string {
   return count === 1 ? '1 line found' : `${count} lines found`;
 }
 
-export const connectionsHeading = 'With one change';
+export const CONNECTIONS_HEADING = 'With one change';
 
-export const backToConnectionsText = 'Back to connections';
+export const BACK_TO_CONNECTIONS_TEXT = 'Back to connections';
 
 export function connectionLinesText(connection: Connection): string {
   return `${connection.first.bus.busNumber} then ${connection.second.bus.busNumber}`;

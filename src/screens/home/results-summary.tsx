@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce, summaryLiveRegion } from '@/adapters/accessibility/announce';
+import { announce, SUMMARY_LIVE_REGION } from '@/adapters/accessibility/announce';
 import { linesFoundText } from '@/screens/home/result-texts';
 import { fonts, palette } from '@/theme/theme';
 
@@ -16,7 +16,7 @@ export function ResultsSummary({ count, search }: { count: number | null; search
     if (text !== null) announce(text);
   }, [text, search]);
   return (
-    <View aria-live={summaryLiveRegion} testID="results-summary">
+    <View aria-live={SUMMARY_LIVE_REGION} testID="results-summary">
       {text !== null && <Text style={styles.summary}>{text}</Text>}
     </View>
   );

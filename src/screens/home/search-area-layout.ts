@@ -1,5 +1,5 @@
 /** The most of the window's height the fields, the swap button and Search may take and stay put. */
-export const stayingShare = 0.45;
+export const STAYING_SHARE = 0.45;
 
 export type WindowSize = { readonly width: number; readonly height: number };
 
@@ -17,7 +17,7 @@ export function windowWithoutKeyboard(tallest: WindowSize | null, window: Window
 
 /**
  * Whether the search area stays at the top while only the list scrolls under it: in portrait,
- * while it takes at most `stayingShare` of the window's height (without the keyboard, so opening
+ * while it takes at most `STAYING_SHARE` of the window's height (without the keyboard, so opening
  * it moves nothing), and fits in what is visible. Otherwise (landscape on a small phone, large
  * text) the whole page scrolls, so no control is ever out of reach. Before the area is measured,
  * portrait keeps it in place, as on nearly every phone.
@@ -30,6 +30,6 @@ export function searchAreaStays(
   if (withoutKeyboard.height <= withoutKeyboard.width) return false;
   if (searchAreaHeight === null) return true;
   return (
-    searchAreaHeight <= stayingShare * withoutKeyboard.height && searchAreaHeight <= window.height
+    searchAreaHeight <= STAYING_SHARE * withoutKeyboard.height && searchAreaHeight <= window.height
   );
 }

@@ -7,9 +7,9 @@ import { homeStacking } from '@/screens/home/home-stacking';
 import { SwapButton } from '@/screens/home/swap-button';
 import type { StopFieldSetup } from '@/screens/home/use-home-search';
 import {
-  cornerRadius,
+  CORNER_RADIUS,
   fonts,
-  minimumTouchSize,
+  MINIMUM_TOUCH_SIZE,
   palette,
   primaryColor,
   spacing,
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
   searchButton: {
-    minHeight: minimumTouchSize,
-    borderRadius: cornerRadius,
+    minHeight: MINIMUM_TOUCH_SIZE,
+    borderRadius: CORNER_RADIUS,
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',

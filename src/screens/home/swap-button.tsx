@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
-import { minimumTouchSize, palette, primaryColor } from '@/theme/theme';
+import { MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
-export const swapLabel = 'Swap origin and destination';
+export const SWAP_LABEL = 'Swap origin and destination';
 
 /** The up-down arrows between the two fields. */
 export function SwapButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={swapLabel}
+      accessibilityLabel={SWAP_LABEL}
       onPress={onPress}
       android_ripple={{ color: palette.deepPurpleA200, borderless: true }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -23,8 +23,8 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    width: minimumTouchSize,
-    height: minimumTouchSize,
+    width: MINIMUM_TOUCH_SIZE,
+    height: MINIMUM_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

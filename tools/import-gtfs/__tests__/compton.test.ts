@@ -112,8 +112,8 @@ describe('the Compton Renaissance Transit feed', () => {
   describe('as the catalogue module', () => {
     let generated: {
       buses(): readonly Bus[];
-      isSampleCatalogue: boolean;
-      networkTimeZone: string;
+      IS_SAMPLE_CATALOGUE: boolean;
+      NETWORK_TIME_ZONE: string;
     };
 
     beforeAll(() => {
@@ -141,8 +141,8 @@ describe('the Compton Renaissance Transit feed', () => {
     });
 
     it("says it is not the sample and gives the agency's time zone", () => {
-      expect(generated.isSampleCatalogue).toBe(false);
-      expect(generated.networkTimeZone).toBe('America/Los_Angeles');
+      expect(generated.IS_SAMPLE_CATALOGUE).toBe(false);
+      expect(generated.NETWORK_TIME_ZONE).toBe('America/Los_Angeles');
       expect(imported.timeZone).toEqual({ zone: 'America/Los_Angeles' });
     });
 

@@ -49,8 +49,8 @@ describe("the catalogue's time zone", () => {
     expect(imported.timeZone.zone).toBe(zone);
     if (mend === undefined) expect(imported.timeZone.mend).toBeUndefined();
     else expect(imported.timeZone.mend).toMatch(mend);
-    expect(imported.source).toContain(`\nexport const networkTimeZone = '${zone}';\n`);
-    expect(imported.source).toContain('\nexport const isSampleCatalogue = false;\n');
+    expect(imported.source).toContain(`\nexport const NETWORK_TIME_ZONE = '${zone}';\n`);
+    expect(imported.source).toContain('\nexport const IS_SAMPLE_CATALOGUE = false;\n');
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe("the catalogue's time zone", () => {
       withFile(BASE_FEED, 'agency.txt', csv(AGENCY_HEADER, `A,Test,x,${zone}`)),
     );
     expect(imported.source).toContain(
-      `\nexport const networkUtcOffsetMinutes: number | undefined = ${written};\n`,
+      `\nexport const NETWORK_UTC_OFFSET_MINUTES: number | undefined = ${written};\n`,
     );
   });
 

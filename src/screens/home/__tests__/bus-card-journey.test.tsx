@@ -9,7 +9,7 @@ import { fonts, primaryColor } from '@/theme/theme';
 // The clock cases are written on Dubai's clock, whatever network the catalogue holds.
 jest.mock('@/route-finding/bus-data', () => ({
   ...jest.requireActual('@/route-finding/bus-data'),
-  networkTimeZone: 'Asia/Dubai',
+  NETWORK_TIME_ZONE: 'Asia/Dubai',
 }));
 
 // Cards read the device clock: the tests fix it.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { findJourney } from '@/route-finding/find-journey';
 import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
@@ -106,7 +106,7 @@ describe('MyHomePage layout', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('MyHomePage answers on the sample', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('MyHomePage answers on the sample', () => {
   it('offers close matches under their heading for a misspelt stop, and takes one', () => {
     renderHomePage();
     fireEvent(originInput(), 'focus');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, type AppStateStatus, FlatList } from 'react-native';
 
-import { buses, isSampleCatalogue } from '@/route-finding/bus-data';
+import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { findConnections } from '@/route-finding/find-connections';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
@@ -83,7 +83,7 @@ describe('MyHomePage journeys', () => {
     (_case, origin, destination, text, count) => expectSummary(origin, destination, text, count),
   );
 
-  (isSampleCatalogue ? it.each : it.skip.each)([
+  (IS_SAMPLE_CATALOGUE ? it.each : it.skip.each)([
     [
       'both ends of Bus No.: 4',
       'Rashidiya Metro Bus Parking : 01',
@@ -160,7 +160,7 @@ describe('MyHomePage journeys', () => {
   });
 });
 
-(isSampleCatalogue ? describe : describe.skip)('MyHomePage connections on the sample', () => {
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('MyHomePage connections on the sample', () => {
   const origin = 'Rashidiya Metro Bus Parking : 01';
   const destination = 'Dubai Marina Mall : 01';
   const connections = findConnections(origin, destination);

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
-import { swapLabel } from '@/screens/home/swap-button';
+import { SWAP_LABEL } from '@/screens/home/swap-button';
 import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
@@ -51,7 +51,7 @@ describe('MyHomePage with TalkBack', () => {
     // Then the swap button beside the fields, and Search under them.
     expect(stopsAfter(order(), 'edit:Destination', 'Search')).toEqual([
       ...destinationRows,
-      swapLabel,
+      SWAP_LABEL,
     ]);
   });
 });
