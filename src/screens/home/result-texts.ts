@@ -4,6 +4,9 @@ import type { SearchPair } from '@/route-finding/better-pair';
 import type { Connection } from '@/route-finding/find-connections';
 import type { RunningStatus } from '@/route-finding/running-status';
 
+/** What the page says when no line's route holds both texts. */
+export const NO_BUS_MESSAGE = 'Sorry, We could not find any Bus for this Destination!';
+
 export function boardAtText(entry: string): string {
   return `Board at ${entry}`;
 }

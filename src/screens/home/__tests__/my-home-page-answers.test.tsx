@@ -5,8 +5,8 @@ import { buses, IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { findJourney } from '@/route-finding/find-journey';
 import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
-import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
-import { linesFoundText } from '@/screens/home/result-texts';
+import { MyHomePage } from '@/screens/home/my-home-page';
+import { NO_BUS_MESSAGE, linesFoundText } from '@/screens/home/result-texts';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.

@@ -6,8 +6,13 @@ import { findConnections } from '@/route-finding/find-connections';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { searchBuses } from '@/route-finding/search-buses';
-import { MyHomePage, NO_BUS_MESSAGE } from '@/screens/home/my-home-page';
-import { boardAtText, connectionLinesText, getOffAtText } from '@/screens/home/result-texts';
+import { MyHomePage } from '@/screens/home/my-home-page';
+import {
+  NO_BUS_MESSAGE,
+  boardAtText,
+  connectionLinesText,
+  getOffAtText,
+} from '@/screens/home/result-texts';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
