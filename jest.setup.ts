@@ -19,12 +19,14 @@ jest.mock(
 );
 
 // Icons load their font and re-render when it arrives, outside any act(); tests read no glyphs.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const actual = jest.requireActual('@expo/vector-icons/FontAwesome5').default;
-  const Icon = () => null;
-  Icon.font = actual.font;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: (_glyphs: unknown, fontName: string, fontFile: unknown) => {
+    const Icon = () => null;
+    Icon.font = { [fontName]: fontFile };
+    return Icon;
+  },
+}));
 
 // A screen's first render loads most of what it draws: React Native's exports are getters that
 // load their module on first use, and on a cold cache each is transformed then. Done here, with a
