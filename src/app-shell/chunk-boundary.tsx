@@ -4,10 +4,11 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { ChunkLoadError } from '@/app-shell/preloadable';
 import {
-  CORNER_RADIUS,
   fonts,
-  MINIMUM_TOUCH_SIZE,
   palette,
+  pressedLook,
+  primaryButton,
+  primaryButtonLabel,
   primaryColor,
   spacing,
 } from '@/theme/theme';
@@ -71,15 +72,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.l,
   },
-  button: {
-    minHeight: MINIMUM_TOUCH_SIZE,
-    minWidth: 120,
-    borderRadius: CORNER_RADIUS,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.l,
-  },
-  pressed: { opacity: 0.85 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  button: { ...primaryButton, minWidth: 120, paddingHorizontal: spacing.l },
+  pressed: pressedLook,
+  buttonLabel: primaryButtonLabel,
 });

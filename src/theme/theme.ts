@@ -61,3 +61,20 @@ export const cardSurface = {
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },
 } as const;
+
+/** A pressed button, whichever it is. */
+export const pressedLook = { opacity: 0.85 } as const;
+
+/** The filled button in the brand colour (Search, "Try again"), and its label. */
+export const primaryButton = {
+  minHeight: MINIMUM_TOUCH_SIZE,
+  borderRadius: CORNER_RADIUS,
+  backgroundColor: primaryColor,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+export const primaryButtonLabel = {
+  fontFamily: fonts.bold,
+  fontSize: 16,
+  color: palette.white,
+} as const;

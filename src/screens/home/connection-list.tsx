@@ -17,6 +17,7 @@ import {
   fonts,
   MINIMUM_TOUCH_SIZE,
   palette,
+  pressedLook,
   primaryColor,
   spacing,
 } from '@/theme/theme';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     minHeight: MINIMUM_TOUCH_SIZE,
     padding: spacing.m,
   },
-  pressed: { opacity: 0.85 },
+  pressed: pressedLook,
   lines: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: palette.nearBlack },
   back: { alignSelf: 'flex-start', minHeight: MINIMUM_TOUCH_SIZE, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import {
   fonts,
   MINIMUM_TOUCH_SIZE,
   palette,
+  pressedLook,
   primaryColor,
   spacing,
 } from '@/theme/theme';
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     borderColor: primaryColor,
     backgroundColor: palette.white,
   },
-  pressed: { opacity: 0.85 },
+  pressed: pressedLook,
   label: { fontFamily: fonts.bold, fontSize: 15, color: primaryColor, textAlign: 'center' },
 });

@@ -6,14 +6,7 @@ import type { StopSuggester } from '@/route-finding/stop-suggestions';
 import { homeStacking } from '@/screens/home/home-stacking';
 import { SwapButton } from '@/screens/home/swap-button';
 import type { StopFieldSetup } from '@/screens/home/use-home-search';
-import {
-  CORNER_RADIUS,
-  fonts,
-  MINIMUM_TOUCH_SIZE,
-  palette,
-  primaryColor,
-  spacing,
-} from '@/theme/theme';
+import { palette, pressedLook, primaryButton, primaryButtonLabel, spacing } from '@/theme/theme';
 
 type SearchFormProps = {
   origin: StopFieldSetup;
@@ -85,14 +78,7 @@ const styles = StyleSheet.create({
   fieldsAndSearch: { gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
-  searchButton: {
-    minHeight: MINIMUM_TOUCH_SIZE,
-    borderRadius: CORNER_RADIUS,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.s,
-  },
-  searchButtonPressed: { opacity: 0.85 },
-  searchLabel: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  searchButton: { ...primaryButton, paddingVertical: spacing.s },
+  searchButtonPressed: pressedLook,
+  searchLabel: primaryButtonLabel,
 });
