@@ -2,6 +2,7 @@ import { STOP_SEPARATOR } from '@/route-finding/route-entries';
 import { scheduleText } from '@/route-finding/schedule-text';
 import { dayText, EVERY_DAY } from '@/route-finding/weekdays';
 
+import { choosePatterns, type RowReason } from './choose-patterns';
 import { type Feed, isBusRouteType, NO_DIRECTION, type RouteRecord } from './load-feed';
 import { compareNatural } from './natural-order';
 import { dayCount } from './service-days';
@@ -26,8 +27,24 @@ export interface BuildResult {
   readonly mends: ReadonlyMap<NameMend, number>;
   /** Bus trips passed over, by what was wrong with them. */
   readonly problems: ReadonlyMap<string, number>;
-  /** Labels that more than one row carries. */
+  /** Labels that rows of more than one route carry. */
   readonly sharedLabels: readonly string[];
+  /** Per route written, in feed order: its rows' reasons and what they answer. */
+  readonly coverage: readonly RouteCoverage[];
+}
+
+/** What one route's rows answer of the rides and stops its timed trips make. */
+export interface RouteCoverage {
+  readonly routeId: string;
+  readonly label: string;
+  /** One per row, in row order. */
+  readonly reasons: readonly RowReason[];
+  /** Distinct stop entries served, and distinct rides (an entry before another on one trip). */
+  readonly stops: number;
+  readonly rides: number;
+  /** Left out only where the row limit stopped the route. */
+  readonly missingStops: readonly string[];
+  readonly missingRides: readonly (readonly [string, string])[];
 }
 
 export const LABEL_PREFIX = 'Bus No.: ';
@@ -39,13 +56,16 @@ interface Pattern {
   /** Departures per typical week. */
   weight: number;
   direction: number;
+  /** Its trips' weekdays, and its first and last departure (Infinity/-Infinity: none timed). */
+  days: number;
+  first: number;
+  last: number;
 }
 
 interface Tally {
   trips: number;
   withStops: number;
   running: number;
-  days: number;
   first: number;
   last: number;
   readonly patterns: Map<string, Pattern>;
@@ -61,7 +81,6 @@ export function buildRows(feed: Feed): BuildResult {
     trips: 0,
     withStops: 0,
     running: 0,
-    days: 0,
     first: Infinity,
     last: -Infinity,
     patterns: new Map(),
@@ -89,18 +108,33 @@ export function buildRows(feed: Feed): BuildResult {
       continue;
     }
     tally.running++;
-    tally.days |= mask;
 
     const rows = order.subarray(from, to);
     if (!isSorted(rows, sequence)) rows.sort((a, b) => sequence[a]! - sequence[b]! || a - b);
     const stops = Array.from(rows, (row) => stop[row]!);
+
+    const key = stops.join(',');
+    let pattern = tally.patterns.get(key);
+    if (pattern === undefined) {
+      pattern = {
+        stops,
+        key,
+        weight: 0,
+        direction: NO_DIRECTION + 1,
+        days: 0,
+        first: Infinity,
+        last: -Infinity,
+      };
+      tally.patterns.set(key, pattern);
+    }
+    pattern.days |= mask;
 
     const windows = feed.frequencies.get(trip);
     let runs = 1;
     if (windows === undefined) {
       const timed = rows.find((row) => time[row]! >= 0);
       if (timed === undefined) note('bus trips without any departure time');
-      else widen(tally, time[timed]!, time[timed]!);
+      else widen(pattern, time[timed]!, time[timed]!);
     } else {
       runs = 0;
       for (let at = 0; at < windows.length; at += 3) {
@@ -108,16 +142,10 @@ export function buildRows(feed: Feed): BuildResult {
         // The end time is when that headway stops, so no run leaves at it.
         const count = Math.ceil((end - start) / headway);
         runs += count;
-        widen(tally, start, start + (count - 1) * headway);
+        widen(pattern, start, start + (count - 1) * headway);
       }
     }
-
-    const key = stops.join(',');
-    let pattern = tally.patterns.get(key);
-    if (pattern === undefined) {
-      pattern = { stops, key, weight: 0, direction: NO_DIRECTION + 1 };
-      tally.patterns.set(key, pattern);
-    }
+    widen(tally, pattern.first, pattern.last);
     pattern.weight += runs * (feed.hasCalendar ? dayCount(mask) : 1);
     pattern.direction = Math.min(pattern.direction, feed.tripDirection[trip]!);
   }
@@ -129,7 +157,8 @@ export function buildRows(feed: Feed): BuildResult {
     if (ids === undefined) skipped.set(reason, [route.id]);
     else ids.push(route.id);
   };
-  const made: { row: CatalogueRow; route: RouteRecord; name: string; index: number }[] = [];
+  const made: { rows: CatalogueRow[]; route: RouteRecord; name: string; index: number }[] = [];
+  const coverage: RouteCoverage[] = [];
   feed.routes.forEach((route, index) => {
     const tally = tallies[index]!;
     if (!isBus[index])
@@ -138,19 +167,54 @@ export function buildRows(feed: Feed): BuildResult {
     if (tally.withStops === 0) return skip('no trips with stop times at known stops', route);
     if (tally.running === 0) return skip('no service on any weekday', route);
     if (tally.first === Infinity) return skip('no departure times', route);
-    const pattern = [...tally.patterns.values()].sort(comparePatterns)[0]!;
+    // Only patterns with a departure time can say when their row runs.
+    const patterns = [...tally.patterns.values()]
+      .filter((pattern) => pattern.first !== Infinity)
+      .sort(comparePatterns);
+    const texts: string[] = [];
+    const idOf = new Map<string, number>();
+    const entryId = (stopAt: number): number => {
+      const text = entries.entry(stopAt);
+      let id = idOf.get(text);
+      if (id === undefined) {
+        idOf.set(text, (id = texts.length));
+        texts.push(text);
+      }
+      return id;
+    };
+    const choice = choosePatterns(
+      patterns.map((pattern) => ({
+        entries: pattern.stops.map(entryId),
+        direction: pattern.direction,
+      })),
+    );
     const name = route.shortName || route.longName || route.id;
-    const days = feed.hasCalendar ? dayText(tally.days) : UNKNOWN_DAYS;
-    made.push({
-      row: {
+    // Each row runs when the trips it stands for run.
+    const spans = choice.chosen.map(() => ({ days: 0, first: Infinity, last: -Infinity }));
+    patterns.forEach((pattern, at) => {
+      const span = spans[choice.rowOf[at]!]!;
+      span.days |= pattern.days;
+      widen(span, pattern.first, pattern.last);
+    });
+    const rows = choice.chosen.map((at, row): CatalogueRow => {
+      const span = spans[row]!;
+      const days = feed.hasCalendar ? dayText(span.days) : UNKNOWN_DAYS;
+      return {
         busNumber: LABEL_PREFIX + name,
-        route: pattern.stops.map((at) => entries.entry(at)).join(STOP_SEPARATOR),
-        schedule: scheduleText(days, tally.first, tally.last),
+        route: patterns[at]!.stops.map((stopAt) => entries.entry(stopAt)).join(STOP_SEPARATOR),
+        schedule: scheduleText(days, span.first, span.last),
         routeId: route.id,
-      },
-      route,
-      name,
-      index,
+      };
+    });
+    made.push({ rows, route, name, index });
+    coverage.push({
+      routeId: route.id,
+      label: LABEL_PREFIX + name,
+      reasons: choice.reasons,
+      stops: choice.stops,
+      rides: choice.rides,
+      missingStops: choice.missingStops.map((id) => texts[id]!),
+      missingRides: choice.missingRides.map(([from, to]) => [texts[from]!, texts[to]!] as const),
     });
   });
   made.sort(
@@ -161,12 +225,14 @@ export function buildRows(feed: Feed): BuildResult {
       compareNatural(a.route.id, b.route.id) ||
       a.index - b.index,
   );
-  const rows = made.map((item) => item.row);
-  const seen = new Set<string>();
+  const rows = made.flatMap((item) => item.rows);
+  // A route's rows share its label; two routes with one label are worth a line in the report.
+  const routeOfLabel = new Map<string, string>();
   const shared = new Set<string>();
   for (const row of rows) {
-    if (seen.has(row.busNumber)) shared.add(row.busNumber);
-    seen.add(row.busNumber);
+    const routeId = routeOfLabel.get(row.busNumber);
+    if (routeId !== undefined && routeId !== row.routeId) shared.add(row.busNumber);
+    routeOfLabel.set(row.busNumber, row.routeId);
   }
   return {
     rows,
@@ -175,12 +241,13 @@ export function buildRows(feed: Feed): BuildResult {
     mends: entries.mends,
     problems,
     sharedLabels: [...shared],
+    coverage,
   };
 }
 
-function widen(tally: Tally, first: number, last: number): void {
-  if (first < tally.first) tally.first = first;
-  if (last > tally.last) tally.last = last;
+function widen(span: { first: number; last: number }, first: number, last: number): void {
+  if (first < span.first) span.first = first;
+  if (last > span.last) span.last = last;
 }
 
 /** Most departures first; then the longest; then direction 0, 1, none; then by stops. */

@@ -1,4 +1,5 @@
-import type { BuildResult } from './build-rows';
+import type { BuildResult, RouteCoverage } from './build-rows';
+import { MAX_ROWS_PER_ROUTE } from './choose-patterns';
 import type { FeedTotals } from './load-feed';
 import type { NetworkTimeZone } from './time-zone';
 
@@ -42,7 +43,47 @@ export function formatReport(facts: ReportFacts): string {
   lines.push(`records skipped or partly read: ${problems.reduce((sum, [, n]) => sum + n, 0)}`);
   for (const [problem, count] of problems) lines.push(`  ${problem}: ${count}`);
   if (build.sharedLabels.length > 0) {
-    lines.push(`labels on more than one row: ${build.sharedLabels.join(', ')}`);
+    lines.push(`labels on more than one route: ${build.sharedLabels.join(', ')}`);
   }
+  lines.push(...coverageLines(build.coverage));
   return `${lines.join('\n')}\n`;
+}
+
+const share = (part: number, whole: number): string =>
+  `${part} of ${whole} (${whole === 0 ? 100 : Math.floor((1000 * part) / whole) / 10} %)`;
+
+/** Per route, its rows and why; then what all rows answer, and anything left out by name. */
+export function coverageLines(coverage: readonly RouteCoverage[]): string[] {
+  const lines = ['rows per route:'];
+  let rides = 0;
+  let stops = 0;
+  let ridesAnswered = 0;
+  let stopsInRows = 0;
+  for (const route of coverage) {
+    const count = route.reasons.length;
+    const reasons = [...new Set(route.reasons)].map((reason) => {
+      const n = route.reasons.filter((each) => each === reason).length;
+      return reason === 'stops' || reason === 'rides' ? `${n} added for ${reason}` : reason;
+    });
+    lines.push(
+      `  ${route.label} (${route.routeId}): ${count} ${count === 1 ? 'row' : 'rows'}, ${reasons.join(', ')}`,
+    );
+    rides += route.rides;
+    stops += route.stops;
+    ridesAnswered += route.rides - route.missingRides.length;
+    stopsInRows += route.stops - route.missingStops.length;
+  }
+  lines.push(`rides answered forward: ${share(ridesAnswered, rides)}`);
+  lines.push(`stops in some row: ${share(stopsInRows, stops)}`);
+  const many = coverage.filter((route) => route.reasons.length > 4).length;
+  if (many > 0) lines.push(`routes with more than 4 rows: ${many}`);
+  for (const route of coverage) {
+    if (route.missingStops.length === 0 && route.missingRides.length === 0) continue;
+    lines.push(
+      `  ${route.label} (${route.routeId}) stopped at ${MAX_ROWS_PER_ROUTE} rows, leaving out:`,
+    );
+    for (const stop of route.missingStops) lines.push(`    stop ${stop}`);
+    for (const [from, to] of route.missingRides) lines.push(`    ride ${from} to ${to}`);
+  }
+  return lines;
 }

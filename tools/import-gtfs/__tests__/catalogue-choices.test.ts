@@ -7,58 +7,13 @@ import {
   type FeedTexts,
   importTexts,
   removeTemporaryFolders,
+  sketchFeed,
+  stopsText,
+  type TripSketch,
   withFile,
 } from './feed-fixtures';
 
 afterAll(removeTemporaryFolders);
-
-interface TripSketch {
-  readonly id: string;
-  readonly route?: string;
-  readonly service?: string;
-  readonly direction?: string;
-  /** Stop numbers, in order; each stop is "Stop <n>". */
-  readonly stops: readonly number[];
-  /** Departure from the first stop, "HH:MM:SS"; later stops follow a minute apart. */
-  readonly start?: string;
-}
-
-const seconds = (time: string): number => {
-  const [h, m, s] = time.split(':').map(Number) as [number, number, number];
-  return h * 3600 + m * 60 + s;
-};
-const clock = (total: number): string =>
-  [Math.floor(total / 3600), Math.floor(total / 60) % 60, total % 60]
-    .map((n) => String(n).padStart(2, '0'))
-    .join(':');
-
-/** A one-route feed (route R, label 9) on a weekday service WD and a Saturday service SA. */
-function sketchFeed(trips: readonly TripSketch[], extra: FeedTexts = {}): FeedTexts {
-  const stopNumbers = [...new Set(trips.flatMap((trip) => trip.stops))].sort((a, b) => a - b);
-  return {
-    'calendar.txt': csv(
-      CALENDAR_HEADER,
-      'WD,1,1,1,1,1,0,0,20250106,20250630',
-      'SA,0,0,0,0,0,1,0,20250106,20250630',
-    ),
-    'routes.txt': csv('route_id,route_short_name,route_type', 'R,9,3'),
-    'stops.txt': csv('stop_id,stop_name', ...stopNumbers.map((n) => `S${n},Stop ${n}`)),
-    'trips.txt': csv(
-      'route_id,service_id,trip_id,direction_id',
-      ...trips.map((t) => `${t.route ?? 'R'},${t.service ?? 'WD'},${t.id},${t.direction ?? '0'}`),
-    ),
-    'stop_times.txt': csv(
-      'trip_id,arrival_time,departure_time,stop_id,stop_sequence',
-      ...trips.flatMap((trip) =>
-        trip.stops.map((stop, at) => {
-          const time = clock(seconds(trip.start ?? '08:00:00') + at * 60);
-          return `${trip.id},${time},${time},S${stop},${at + 1}`;
-        }),
-      ),
-    ),
-    ...extra,
-  };
-}
 
 async function onlyRow(feed: FeedTexts): Promise<{ route: string; schedule: string }> {
   const { rows } = (await importTexts(feed)).build;
@@ -66,9 +21,12 @@ async function onlyRow(feed: FeedTexts): Promise<{ route: string; schedule: stri
   return rows[0]!;
 }
 
-const stopsText = (...numbers: number[]): string => numbers.map((n) => `Stop ${n}`).join(' - ');
+// A route's first row is its main pattern; other patterns may add rows after it.
+async function firstRow(feed: FeedTexts): Promise<{ route: string; schedule: string }> {
+  return (await importTexts(feed)).build.rows[0]!;
+}
 
-describe('the route text comes from the most frequent stop pattern', () => {
+describe("the first row's route text comes from the most frequent stop pattern", () => {
   it.each<[string, TripSketch[], FeedTexts, string]>([
     [
       'more trips win over more stops',
@@ -125,7 +83,7 @@ describe('the route text comes from the most frequent stop pattern', () => {
       stopsText(3, 4),
     ],
   ])('%s', async (_, trips, extra, route) => {
-    expect((await onlyRow(sketchFeed(trips, extra))).route).toBe(route);
+    expect((await firstRow(sketchFeed(trips, extra))).route).toBe(route);
   });
 
   it('follows stop_sequence, not file order', async () => {

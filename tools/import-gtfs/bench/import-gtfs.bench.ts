@@ -31,8 +31,13 @@ function generateFeed(): Record<string, Uint8Array> {
     const direction = Math.floor(t / ROUTES) % 2;
     trips.push(`R${route},${t % 3 === 0 ? 'WE' : 'WD'},T${t},${direction}`);
     const start = 4 * 3600 + ((t * 137) % (21 * 3600));
+    // As a city's lines run: now and then a branch that leaves the main road for its last stops.
+    const branch = t % 7 === 3;
     for (let s = 0; s < STOPS_PER_TRIP; s++) {
-      const stop = (route * 17 + (direction === 0 ? s : STOPS_PER_TRIP - 1 - s)) % STOPS;
+      const along = direction === 0 ? s : STOPS_PER_TRIP - 1 - s;
+      const stop =
+        (branch && along >= STOPS_PER_TRIP - 5 ? route * 17 + 3000 + along : route * 17 + along) %
+        STOPS;
       const timed = s % 4 === 0 || s === STOPS_PER_TRIP - 1;
       const clock = timed ? hms(start + s * 90) : '';
       stopTimes.push(`T${t},${clock},${clock},S${stop},${s + 1},0,0,${timed ? 1 : 0}`);
@@ -68,10 +73,15 @@ async function main(): Promise<void> {
     const imported = await importFeed(feed);
     writeFileAtomically(path.join(dir, 'bus-data.ts'), imported.source);
     const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-    if (imported.feed.totals.stopTimes !== STOP_TIMES || imported.build.rows.length !== ROUTES) {
+    const routes = new Set(imported.build.rows.map((row) => row.routeId));
+    if (imported.feed.totals.stopTimes !== STOP_TIMES || routes.size !== ROUTES) {
       throw new Error('the generated feed did not import as generated');
     }
     console.log(`bench: import-gtfs ${seconds.toFixed(2)} s for ${STOP_TIMES} stop_times rows`);
+    console.log(
+      `bench: import-gtfs wrote ${imported.build.rows.length} rows for ${ROUTES} routes, ` +
+        `${(Buffer.byteLength(imported.source) / 1024).toFixed(0)} KB`,
+    );
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
