@@ -8,7 +8,10 @@ import { lowerCased } from '@/route-finding/text-match';
 /** One line's part of a connection: a ride on the catalogue row `row`. */
 export type Leg = Ride & { readonly row: number; readonly bus: Bus };
 
-/** Two different lines and a change between entries with the same stop name. */
+/**
+ * Two different lines and a change between entries with the same stop name. Rows that share a
+ * label are one line (an imported route's directions and patterns), so never both legs.
+ */
 export interface Connection {
   readonly first: Leg;
   readonly second: Leg;
@@ -31,6 +34,8 @@ interface ConnectionIndex {
   readonly slotStart: Int32Array;
   readonly slotRow: Int32Array;
   readonly slotIds: readonly (readonly number[])[];
+  /** Per row, the id of its label: rows with one label are one line. */
+  readonly lineOf: Int32Array;
   // Work space of one search, kept to spare the garbage collector; searches never overlap.
   readonly toDestination: Int32Array;
   readonly changeTo: Int32Array;
@@ -39,8 +44,9 @@ interface ConnectionIndex {
   readonly seenName: Int32Array;
   readonly nameRide: Int32Array;
   readonly nameRest: Int32Array;
-  /** Per second line, reset to NONE after each first line. */
+  /** Per second line (label id), reset to NONE after each first row. */
   readonly pairStops: Int32Array;
+  readonly pairSecond: Int32Array;
   readonly pairBoarding: Int32Array;
   readonly pairChange: Int32Array;
   readonly pairSlot: Int32Array;
@@ -84,6 +90,12 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
     return slots;
   });
   const rowCount = catalogue.length;
+  const lineIdOf = new Map<string, number>();
+  const lineOf = Int32Array.from(catalogue, (bus) => {
+    let id = lineIdOf.get(bus.busNumber);
+    if (id === undefined) lineIdOf.set(bus.busNumber, (id = lineIdOf.size));
+    return id;
+  });
   return {
     catalogue,
     layouts,
@@ -91,6 +103,7 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
     slotStart,
     slotRow,
     slotIds,
+    lineOf,
     toDestination: new Int32Array(slotCount),
     changeTo: new Int32Array(slotCount),
     alightingAt: new Int32Array(slotCount),
@@ -98,6 +111,7 @@ function buildIndex(catalogue: readonly Bus[]): ConnectionIndex {
     nameRide: new Int32Array(nameCount),
     nameRest: new Int32Array(nameCount),
     pairStops: new Int32Array(rowCount).fill(NONE),
+    pairSecond: new Int32Array(rowCount),
     pairBoarding: new Int32Array(rowCount),
     pairChange: new Int32Array(rowCount),
     pairSlot: new Int32Array(rowCount),
@@ -129,7 +143,8 @@ const before = (a: Candidate, b: Candidate): boolean =>
 
 /**
  * Connections with one change for the two typed texts, best first: fewest stops in all, then the
- * first line's row, then the second's; at most one per pair of lines and at most `limit`.
+ * first line's row, then the second's; at most one per pair of lines (labels) and at most
+ * `limit`.
  *
  * On the first line the change entry is any entry after one holding the origin, and the boarding
  * entry the last entry holding the origin before it: the shortest ride, as on a card. On the
@@ -150,9 +165,9 @@ export function findConnections(
   limit = Math.floor(limit);
   if (origin === '' || destination === '' || !(limit >= 1)) return [];
   const index = indexFor(catalogue);
-  const { layouts, nameIds, slotStart, slotRow, slotIds, toDestination, changeTo, alightingAt } =
-    index;
-  const { seenName, nameRide, nameRest, pairStops, pairBoarding, pairChange, pairSlot } = index;
+  const { layouts, nameIds, slotStart, slotRow, slotIds, lineOf } = index;
+  const { toDestination, changeTo, alightingAt, seenName, nameRide, nameRest } = index;
+  const { pairStops, pairSecond, pairBoarding, pairChange, pairSlot } = index;
   const originLower = lowerCased(origin);
   const destinationLower = lowerCased(destination);
   const rowCount = layouts.length;
@@ -223,30 +238,40 @@ export function findConnections(
           const rest = toDestination[slot]!;
           if (rest === NONE) continue;
           const second = slotRow[slot]!;
+          const line = lineOf[second]!;
           const stops = ride + rest;
-          if (second === first || stops > bound || stops >= pairStops[second]!) continue;
-          if (pairStops[second] === NONE) touched.push(second);
-          pairStops[second] = stops;
-          pairBoarding[second] = boarding;
-          pairChange[second] = change;
-          pairSlot[second] = slot;
+          if (line === lineOf[first] || stops > bound || stops >= pairStops[line]!) continue;
+          if (pairStops[line] === NONE) touched.push(line);
+          pairStops[line] = stops;
+          pairSecond[line] = second;
+          pairBoarding[line] = boarding;
+          pairChange[line] = change;
+          pairSlot[line] = slot;
         }
       }
       boarding = nextBoarding;
     }
-    for (const second of touched) {
-      const slot = pairSlot[second]!;
+    for (const line of touched) {
+      const slot = pairSlot[line]!;
       const candidate: Candidate = {
-        stops: pairStops[second]!,
+        stops: pairStops[line]!,
         first,
-        second,
-        boarding: pairBoarding[second]!,
-        change: pairChange[second]!,
+        second: pairSecond[line]!,
+        boarding: pairBoarding[line]!,
+        change: pairChange[line]!,
         changeTo: changeTo[slot]!,
         alighting: alightingAt[slot]!,
       };
-      pairStops[second] = NONE;
+      pairStops[line] = NONE;
       if (best.length === limit && !before(candidate, best[limit - 1]!)) continue;
+      // Another row of the same first line may have found this pair of lines already.
+      const same = best.findIndex(
+        (kept) => lineOf[kept.first] === lineOf[first] && lineOf[kept.second] === line,
+      );
+      if (same >= 0) {
+        if (!before(candidate, best[same]!)) continue;
+        best.splice(same, 1);
+      }
       let at = best.length;
       while (at > 0 && before(candidate, best[at - 1]!)) at--;
       best.splice(at, 0, candidate);

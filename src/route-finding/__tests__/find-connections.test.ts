@@ -41,6 +41,27 @@ describe('findConnections', () => {
     ]);
   });
 
+  it('takes rows that share a label for one line: never both legs, one connection a pair', () => {
+    const town = [
+      line('8', 'Home : 01', 'Hub : 01'),
+      line('8', 'Hub : 01', 'Work : 01'),
+      line('9', 'Home : 01', 'Market : 01', 'Hub : 01'),
+      line('9', 'Home : 02', 'Hub : 01'),
+      line('2', 'Hub : 01', 'Work : 02'),
+    ];
+    expect(summary(findConnections('home', 'work', town))).toEqual([
+      ['8 then 2', 'Change at Hub : 01', '2 stops in all'],
+      ['9 then 8', 'Change at Hub : 01', '2 stops in all'],
+      ['9 then 2', 'Change at Hub : 01', '2 stops in all'],
+    ]);
+    // Line 9's shorter row, and line 8's row that reaches the destination.
+    expect(findConnections('home', 'work', town).map((c) => [c.first.row, c.second.row])).toEqual([
+      [0, 4],
+      [3, 1],
+      [3, 4],
+    ]);
+  });
+
   it('boards at the entry holding the origin nearest the change and takes the nearest alighting', () => {
     const [viaL5] = findConnections('Market', 'Work', TOWN).filter(
       (c) => c.first.bus.busNumber === 'L1' && c.second.bus.busNumber === 'L5',

@@ -30,7 +30,14 @@ type ResultsListProps = {
   contentStyle: StyleProp<ViewStyle>;
 };
 
-const busKey = (bus: Bus) => bus.busNumber;
+// Rows of one imported line share a label, so each row gets a key of its own when first listed.
+const rowKeys = new WeakMap<Bus, string>();
+let keysGiven = 0;
+const busKey = (bus: Bus): string => {
+  let key = rowKeys.get(bus);
+  if (key === undefined) rowKeys.set(bus, (key = String(keysGiven++)));
+  return key;
+};
 
 /** The found lines as cards, or the apology with what else to try; connections follow. */
 export function ResultsList({

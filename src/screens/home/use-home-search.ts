@@ -6,6 +6,7 @@ import { type TextController, useTextController } from '@/components/text-contro
 import { useRerender } from '@/hooks/use-rerender';
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
+import { onePerLine } from '@/route-finding/one-card-per-line';
 import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-ways';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
@@ -58,7 +59,11 @@ export function useHomeSearch() {
 
   const search = useCallback(() => {
     const searched = { origin: originController.text, destination: destinationController.text };
-    const lines = searchBuses(searched.origin, searched.destination);
+    const lines = onePerLine(
+      searchBuses(searched.origin, searched.destination),
+      searched.origin,
+      searched.destination,
+    );
     const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
     setVisibleBuses(lines);
     setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
