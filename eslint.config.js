@@ -77,6 +77,7 @@ module.exports = defineConfig([
     // JSON is prettier's; Expo's config would parse a `*.web.json` (a tsconfig) as a script.
     ignores: [
       'dist/*',
+      'dist-imported/*',
       'node_modules/*',
       '.expo/*',
       'android/*',

@@ -1,3 +1,3 @@
 module.exports = async function stopWebExport() {
-  await globalThis.__kelvaroWebServer?.stop();
+  for (const server of globalThis.__kelvaroWebServers ?? []) await server.stop();
 };

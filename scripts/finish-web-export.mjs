@@ -21,7 +21,8 @@ const { generateImageAsync } = require('@expo/image-utils');
 const { getConfig } = require('@expo/config');
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const dist = join(projectRoot, 'dist');
+// The browser tests build a second app, on an imported catalogue, into a folder of its own.
+const dist = resolve(projectRoot, process.env.KELVARO_WEB_DIST ?? 'dist');
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
