@@ -36,6 +36,8 @@ export type BuildSettings = {
   homeBannerAdUnitId: string;
   disclaimerBannerAdUnitId: string;
   links: BuildLinks;
+  /** The web app's https address, for the links a shared journey carries; null without one. */
+  webAppUrl: string | null;
   /** A store build: refuses the test ids. */
   release: boolean;
 };
@@ -175,6 +177,11 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
     }
   }
 
+  const webAppUrl = value('KELVARO_WEB_APP_URL', '');
+  if (webAppUrl !== '' && !isHttpsAddress(webAppUrl)) {
+    problems.push(`KELVARO_WEB_APP_URL must be an absolute https:// address, got "${webAppUrl}"`);
+  }
+
   return {
     settings: {
       androidPackage,
@@ -184,6 +191,7 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
       homeBannerAdUnitId: unitIds.KELVARO_HOME_BANNER_AD_UNIT_ID,
       disclaimerBannerAdUnitId: unitIds.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
       links,
+      webAppUrl: webAppUrl === '' ? null : webAppUrl,
       release,
     },
     problems,
@@ -311,6 +319,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     primaryColor: brandColours.primary,
     icon: './assets/images/icon.png',
     platforms: ['android', 'web'],
+    // kelvaro://journey?from=…&to=… opens a search.
+    scheme: 'kelvaro',
     android: {
       package: settings.androidPackage,
       versionCode: settings.versionCode,
@@ -322,6 +332,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       },
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
       blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: webAppLinkFilters(settings.webAppUrl),
     },
     web: {
       name: 'Kelvaro',
@@ -376,6 +387,24 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       homeBannerAdUnitId: settings.homeBannerAdUnitId,
       disclaimerBannerAdUnitId: settings.disclaimerBannerAdUnitId,
       links: settings.links,
+      webAppUrl: settings.webAppUrl,
     },
   };
 };
+
+/**
+ * The web app's own links open in the app (an App Link, verified against the assetlinks.json its
+ * site publishes); none without a web app address.
+ */
+function webAppLinkFilters(webAppUrl: string | null) {
+  if (webAppUrl === null) return [];
+  const { hostname, pathname } = new URL(webAppUrl);
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host: hostname, pathPrefix: pathname }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}

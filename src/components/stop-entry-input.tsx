@@ -1,18 +1,8 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
-
-/** The longest text a field takes; every stop entry is far shorter, so nothing longer matches. */
-export const MAX_FIELD_LENGTH = 200;
-
-/** The text cut to the field's limit, never splitting an emoji's surrogate pair. */
-export function limitFieldText(text: string): string {
-  if (text.length <= MAX_FIELD_LENGTH) return text;
-  const cut = text.slice(0, MAX_FIELD_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
 
 // Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
 export function showTextEnd(input: TextInput | null) {

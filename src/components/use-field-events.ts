@@ -3,7 +3,8 @@ import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from
 
 import { FLOATS_IN_PLACE } from '@/components/floating-content';
 import { movedHighlight, NO_HIGHLIGHT, NO_ROWS, type RowState } from '@/components/row-highlight';
-import { limitFieldText, showTextEnd } from '@/components/stop-entry-input';
+import { limitFieldText } from '@/components/field-text-limit';
+import { showTextEnd } from '@/components/stop-entry-input';
 import type { TextController } from '@/components/text-controller';
 import { useStableCallback } from '@/hooks/use-stable-callback';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';

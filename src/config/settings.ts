@@ -10,6 +10,8 @@ export type Settings = {
   homeBannerAdUnitId: string;
   disclaimerBannerAdUnitId: string;
   links: DrawerLinkSettings;
+  /** The web app's address for shared links; null where the build has none. */
+  webAppUrl: string | null;
 };
 
 /** The ad network's public test publisher: ads served under it are test ads. */
@@ -20,7 +22,7 @@ function readSettings(): Settings {
   if (!extra?.links || !extra.homeBannerAdUnitId || !extra.disclaimerBannerAdUnitId) {
     throw new Error('App config is missing its "extra" settings (see app.config.ts)');
   }
-  return extra as Settings;
+  return { ...extra, webAppUrl: extra.webAppUrl ?? null } as Settings;
 }
 
 export const settings: Settings = readSettings();

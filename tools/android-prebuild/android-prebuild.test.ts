@@ -29,6 +29,7 @@ const RELEASE = {
   KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   KELVARO_HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
   KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+  KELVARO_WEB_APP_URL: 'https://kelvaro.example/buses',
 };
 
 type Run = { code: number; output: string; dir: string };
@@ -150,6 +151,13 @@ describe('the prebuilt Android project of a release', () => {
     expect(manifest()).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
     expect(manifest()).toMatch(
       /<queries>\s*<intent>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>\s*<data android:scheme="https"\/>/,
+    );
+  });
+
+  it("opens kelvaro:// links and, verified, the web app's own https links", () => {
+    expect(manifest()).toMatch(/<data android:scheme="kelvaro"\/>/);
+    expect(manifest()).toMatch(
+      /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="kelvaro\.example" android:pathPrefix="\/buses"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>\s*<category android:name="android\.intent\.category\.DEFAULT"\/>\s*<\/intent-filter>/,
     );
   });
 

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import type { ClearButton } from '@/components/clear-field-button';
 import { StopEntryField } from '@/components/stop-entry-field';
-import { limitFieldText, MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
+import { limitFieldText, MAX_FIELD_LENGTH } from '@/components/field-text-limit';
 import { TextController } from '@/components/text-controller';
 
 const ENTRIES = ['Gate : 01', 'Gate : 02', 'Gate : 03'];

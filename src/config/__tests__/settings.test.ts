@@ -45,6 +45,7 @@ describe('settings', () => {
       KELVARO_VERSION_CODE: '17',
       KELVARO_MAKER_NAME: 'Example Transit Apps',
       KELVARO_LINK_WEBSITE: 'https://example.com',
+      KELVARO_WEB_APP_URL: 'https://buses.example.com/',
     });
     expect(config.name).toBe('Kelvaro');
     expect(config.android).toMatchObject({ package: 'com.example.buses', versionCode: 17 });
@@ -57,7 +58,16 @@ describe('settings', () => {
         storeListing: 'https://play.google.com/store/apps/details?id=com.example.buses',
         moreApps: 'https://play.google.com/store/apps/developer?id=Example%20Transit%20Apps',
       }),
+      webAppUrl: 'https://buses.example.com/',
     });
+  });
+
+  it('has no web app address unless one is set, and then the one set', () => {
+    expect(readBuildSettings({}).webAppUrl).toBeNull();
+    expect(readBuildSettings({ KELVARO_WEB_APP_URL: '' }).webAppUrl).toBeNull();
+    expect(readBuildSettings({ KELVARO_WEB_APP_URL: 'https://k.example/app' }).webAppUrl).toBe(
+      'https://k.example/app',
+    );
   });
 
   it('links the maker by name on the store by default', () => {
@@ -75,6 +85,7 @@ describe('settings', () => {
     ['KELVARO_RELEASE=0 with the test ids', { KELVARO_RELEASE: '0' }],
     ['an https link with a path and query', { KELVARO_LINK_FACEBOOK: 'https://fb.com/a?b=c' }],
     ['the highest version code', { KELVARO_VERSION_CODE: '2100000000' }],
+    ['a web app address', { KELVARO_WEB_APP_URL: 'https://kelvaro.example/' }],
   ])('accepts %s', (_, env) => {
     expect(buildSettingsProblems(env)).toEqual([]);
   });
@@ -85,6 +96,12 @@ describe('settings', () => {
     ['KELVARO_LINK_MORE_APPS', { KELVARO_LINK_MORE_APPS: '/store/apps' }, 'absolute https://'],
     ['KELVARO_LINK_FACEBOOK', { KELVARO_LINK_FACEBOOK: 'https://fb.com/a b' }, 'absolute https://'],
     ['KELVARO_LINK_PRIVACY_POLICY', { KELVARO_LINK_PRIVACY_POLICY: '' }, 'absolute https://'],
+    [
+      'KELVARO_WEB_APP_URL',
+      { KELVARO_WEB_APP_URL: 'http://kelvaro.example/' },
+      'absolute https://',
+    ],
+    ['KELVARO_WEB_APP_URL', { KELVARO_WEB_APP_URL: 'kelvaro.example' }, 'absolute https://'],
     [
       'KELVARO_ADMOB_APP_ID',
       { ...OWN, KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111/2222222222' },

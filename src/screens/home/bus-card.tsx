@@ -7,9 +7,11 @@ import type { Bus } from '@/route-finding/bus';
 import { NETWORK_TIME_ZONE } from '@/route-finding/bus-data';
 import { type Journey, NO_JOURNEY } from '@/route-finding/find-journey';
 import { runningStatus } from '@/route-finding/running-status';
-import { JourneyLine, journeyTexts } from '@/screens/home/journey-line';
+import { type ChangeEnd, JourneyLine, journeyTexts } from '@/screens/home/journey-line';
 import { runningStatusText } from '@/screens/home/result-texts';
 import { RouteText } from '@/screens/home/route-text';
+import { ShareButton } from '@/screens/home/share-button';
+import { cardShareText, shareCardLabel } from '@/screens/home/share-texts';
 import { cardSurface, fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
 /** What a screen reader says for the whole card, in the order the card shows it. */
@@ -30,10 +32,12 @@ export type BusCardProps = {
   bus: Bus;
   /** Where to board and get off; none leaves the card without a journey line. */
   journey?: Journey;
+  /** On a connection's leg, the end of the ride where the change is. */
+  change?: ChangeEnd;
 };
 
 /** One listed line: badge and label, the journey, the whole route, the schedule and its status. */
-export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusCardProps) {
+export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY, change }: BusCardProps) {
   // Each card reads the one shared clock, so only the cards re-render when the minute changes.
   const now = useMinuteClock();
   const status = runningStatus(bus.schedule, now, NETWORK_TIME_ZONE);
@@ -56,7 +60,13 @@ export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY }: BusC
         </View>
         <Text style={styles.label}>{bus.busNumber}</Text>
       </View>
-      <JourneyLine route={bus.route} journey={journey} />
+      <JourneyLine route={bus.route} journey={journey} change={change} />
+      {journey.kind === 'ride' && (
+        <ShareButton
+          label={shareCardLabel(bus, journey)}
+          compose={(link) => cardShareText(bus, journey, statusText || undefined, link)}
+        />
+      )}
       <RouteText route={bus.route} journey={journey} />
       <Text style={styles.schedule}>
         {'Schedule: '}

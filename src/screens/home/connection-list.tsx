@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { subheadingProps } from '@/components/subheading-props';
 import type { Connection } from '@/route-finding/find-connections';
 import { BusCard } from '@/screens/home/bus-card';
+import { ShareButton } from '@/screens/home/share-button';
+import { connectionShareText, shareConnectionLabel } from '@/screens/home/share-texts';
 import {
   BACK_TO_CONNECTIONS_TEXT,
   changeAtText,
@@ -47,8 +49,8 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
         >
           <Text style={styles.backLabel}>{BACK_TO_CONNECTIONS_TEXT}</Text>
         </Pressable>
-        <BusCard bus={chosen.first.bus} journey={chosen.first} />
-        <BusCard bus={chosen.second.bus} journey={chosen.second} />
+        <BusCard bus={chosen.first.bus} journey={chosen.first} change="alighting" />
+        <BusCard bus={chosen.second.bus} journey={chosen.second} change="boarding" />
       </View>
     );
   }
@@ -61,18 +63,23 @@ export function ConnectionList({ connections }: { connections: readonly Connecti
       {connections.map((connection) => {
         const [lines, change, stops] = connectionTexts(connection);
         return (
-          <Pressable
-            key={`${connection.first.row}-${connection.second.row}`}
-            // Named by its three lines as shown, so a voice command of what is seen reaches it.
-            accessibilityRole="button"
-            onPress={() => setChosen(connection)}
-            android_ripple={{ color: palette.deepPurpleA200 }}
-            style={({ pressed }) => [styles.connection, pressed && styles.pressed]}
-          >
-            <Text style={styles.lines}>{lines}</Text>
-            <Text style={styles.detail}>{change}</Text>
-            <Text style={styles.detail}>{stops}</Text>
-          </Pressable>
+          <View key={`${connection.first.row}-${connection.second.row}`}>
+            <Pressable
+              // Named by its three lines as shown, so a voice command of what is seen reaches it.
+              accessibilityRole="button"
+              onPress={() => setChosen(connection)}
+              android_ripple={{ color: palette.deepPurpleA200 }}
+              style={({ pressed }) => [styles.connection, pressed && styles.pressed]}
+            >
+              <Text style={styles.lines}>{lines}</Text>
+              <Text style={styles.detail}>{change}</Text>
+              <Text style={styles.detail}>{stops}</Text>
+            </Pressable>
+            <ShareButton
+              label={shareConnectionLabel(connection)}
+              compose={(link) => connectionShareText(connection, link)}
+            />
+          </View>
         );
       })}
     </View>

@@ -28,8 +28,42 @@ export function journeyTexts(journey: Journey): string[] {
   }
 }
 
-/** Where to board and get off, and a list of the stops between, closed until asked for. */
-export function JourneyLine({ route, journey }: { route: string; journey: Journey }) {
+/** Which end of a ride is a connection's change, where the card shows one leg of it. */
+export type ChangeEnd = 'boarding' | 'alighting';
+
+/** What a screen reader says for one stop of the ride's picture. */
+export function rideStopLabel(
+  entry: string,
+  at: number,
+  count: number,
+  change: ChangeEnd | undefined,
+): string {
+  const first = at === 0;
+  const last = at === count - 1;
+  const role =
+    (first && change === 'boarding') || (last && change === 'alighting')
+      ? 'change here'
+      : first
+        ? 'board here'
+        : last
+          ? 'get off here'
+          : null;
+  return [`Stop ${at + 1} of ${count}`, role, entry].filter((part) => part !== null).join(', ');
+}
+
+/**
+ * Where to board and get off, and the ride drawn as a line with a dot per stop, closed until
+ * asked for: the two ends larger and in bold, a connection's change marked.
+ */
+export function JourneyLine({
+  route,
+  journey,
+  change,
+}: {
+  route: string;
+  journey: Journey;
+  change?: ChangeEnd;
+}) {
   const [open, setOpen] = useState(false);
   if (journey.kind === 'none') return null;
   const [first, ...rest] = journeyTexts(journey);
@@ -59,17 +93,36 @@ export function JourneyLine({ route, journey }: { route: string; journey: Journe
         </Text>
       </Pressable>
       {open && (
-        <View style={styles.stops} testID="journey-stops">
-          {stops.map((entry, at) => (
-            <Text key={at} style={styles.stop} accessible>
-              {entry}
-            </Text>
-          ))}
+        <View style={styles.stops} testID="journey-stops" role="list">
+          {stops.map((entry, at) => {
+            const end = at === 0 || at === stops.length - 1;
+            const isChange =
+              (at === 0 && change === 'boarding') ||
+              (at === stops.length - 1 && change === 'alighting');
+            return (
+              <View
+                key={at}
+                style={styles.stopRow}
+                role="listitem"
+                accessible
+                accessibilityLabel={rideStopLabel(entry, at, stops.length, change)}
+              >
+                <View
+                  style={[styles.dot, end && styles.endDot, isChange && styles.changeDot]}
+                  testID={isChange ? 'change-dot' : end ? 'end-dot' : 'stop-dot'}
+                />
+                <Text style={[styles.stop, end && styles.endStop]}>{entry}</Text>
+              </View>
+            );
+          })}
         </View>
       )}
     </View>
   );
 }
+
+const DOT = 10;
+const END_DOT = 16;
 
 const styles = StyleSheet.create({
   journey: { marginBottom: spacing.s },
@@ -82,11 +135,39 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: primaryColor },
+  // The line runs down the left; each stop's dot sits on it.
   stops: {
     borderLeftWidth: 2,
     borderLeftColor: primaryColor,
-    paddingLeft: spacing.s,
+    marginLeft: DOT / 2,
     marginBottom: spacing.xs,
   },
-  stop: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 24, color: palette.nearBlack },
+  stopRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: primaryColor,
+    backgroundColor: palette.white,
+    marginLeft: -(DOT / 2 + 1),
+    marginRight: spacing.s,
+  },
+  endDot: {
+    width: END_DOT,
+    height: END_DOT,
+    borderRadius: END_DOT / 2,
+    backgroundColor: primaryColor,
+    marginLeft: -(END_DOT / 2 + 1),
+    marginRight: spacing.s - (END_DOT - DOT) / 2,
+  },
+  changeDot: { backgroundColor: palette.white, borderWidth: 4 },
+  stop: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.nearBlack,
+  },
+  endStop: { fontFamily: fonts.bold, fontSize: 15 },
 });

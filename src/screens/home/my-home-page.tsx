@@ -8,6 +8,7 @@ import { homeStacking } from '@/screens/home/home-stacking';
 import { ResultsList } from '@/screens/home/results-list';
 import { ResultsSummary } from '@/screens/home/results-summary';
 import { SearchForm } from '@/screens/home/search-form';
+import { ShareJourneyProvider } from '@/screens/home/share-journey';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import { useHomeSearch } from '@/screens/home/use-home-search';
 import { useSearchAreaPlacement } from '@/screens/home/use-search-area-placement';
@@ -67,18 +68,20 @@ export function MyHomePage() {
 
   return (
     <FloatingLayerHost layer={floatingLayer} style={styles.page} testID="home-page">
-      {searchAreaStaysPut && searchArea}
-      <ResultsList
-        buses={visibleBuses}
-        search={lastSearch}
-        connections={connections}
-        betterPair={betterPair}
-        onBetterPair={searchBetterPair}
-        header={searchAreaStaysPut ? null : searchArea}
-        floatingLayer={floatingLayer}
-        contentStyle={listContentStyle}
-      />
-      {bannerFits && <HomeBannerSlot banner={bannerAd} />}
+      <ShareJourneyProvider search={lastSearch}>
+        {searchAreaStaysPut && searchArea}
+        <ResultsList
+          buses={visibleBuses}
+          search={lastSearch}
+          connections={connections}
+          betterPair={betterPair}
+          onBetterPair={searchBetterPair}
+          header={searchAreaStaysPut ? null : searchArea}
+          floatingLayer={floatingLayer}
+          contentStyle={listContentStyle}
+        />
+        {bannerFits && <HomeBannerSlot banner={bannerAd} />}
+      </ShareJourneyProvider>
     </FloatingLayerHost>
   );
 }

@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { showSearchInAddress, subscribeToSearchLinks } from '@/adapters/address/search-address';
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 import type { ClearButton } from '@/components/clear-field-button';
 import { type TextController, useTextController } from '@/components/text-controller';
 import { useRerender } from '@/hooks/use-rerender';
+import { useStableCallback } from '@/hooks/use-stable-callback';
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import { onePerLine } from '@/route-finding/one-card-per-line';
@@ -15,6 +19,7 @@ import {
   createStopSuggester,
   type StopSuggester,
 } from '@/route-finding/stop-suggestions';
+import { searchFromQuery, searchQuery } from '@/screens/home/search-link';
 
 /**
  * The texts a search was made with, and what it offers beside its lines; the cards read these,
@@ -67,6 +72,7 @@ export function useHomeSearch() {
     const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
     setVisibleBuses(lines);
     setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
+    showSearchInAddress(searchQuery(searched));
   }, [originController, destinationController, suggest]);
 
   // The texts change places, and their clear buttons with them; once a search has answered, the
@@ -90,6 +96,9 @@ export function useHomeSearch() {
     [originController, destinationController, rerender, search],
   );
 
+  useSearchLinks(originController, destinationController, rerender, search, typed);
+  useAddressClearedWithFields(originController, destinationController);
+
   const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
   return {
     visibleBuses,
@@ -103,6 +112,49 @@ export function useHomeSearch() {
     swap,
     searchBetterPair,
   };
+}
+
+/**
+ * A link's search (the web app's address, or a link that opens the Android app): its texts go into
+ * the fields, and with both it is searched as Search does. What the passenger typed into the drawn
+ * page before the app ran is never replaced. The disclaimer page, if open, makes way.
+ */
+function useSearchLinks(
+  originController: TextController,
+  destinationController: TextController,
+  rerender: () => void,
+  search: () => void,
+  typed: TypedBeforeStart,
+) {
+  const navigation = useContext(NavigationContext);
+  const openLink = useStableCallback((query: string) => {
+    if (typed.origin !== '' || typed.destination !== '') return;
+    const { origin, destination } = searchFromQuery(query);
+    if (origin === null && destination === null) return;
+    if (navigation !== undefined && !navigation.isFocused()) {
+      navigation.dispatch(StackActions.popTo('Home'));
+    }
+    if (origin !== null) originController.setText(origin);
+    if (destination !== null) destinationController.setText(destination);
+    rerender();
+    if (origin !== null && destination !== null) search();
+  });
+  useEffect(() => subscribeToSearchLinks(openLink), [openLink]);
+}
+
+/** Both fields emptied: the address no longer names a search. */
+function useAddressClearedWithFields(origin: TextController, destination: TextController) {
+  useEffect(() => {
+    const cleared = () => {
+      if (origin.text === '' && destination.text === '') showSearchInAddress('');
+    };
+    const unsubscribeOrigin = origin.subscribe(cleared);
+    const unsubscribeDestination = destination.subscribe(cleared);
+    return () => {
+      unsubscribeOrigin();
+      unsubscribeDestination();
+    };
+  }, [origin, destination]);
 }
 
 /** The stop entries sorted and indexed once the app is idle after its first paint, not on the first keys. */

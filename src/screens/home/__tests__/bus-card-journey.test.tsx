@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Bus } from '@/route-finding/bus';
@@ -110,7 +110,22 @@ describe('BusCard journey', () => {
     expect(screen.queryByTestId('journey-stops')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show 2 stops' }));
     const rows = screen.getByTestId('journey-stops').children as ReactTestInstance[];
-    expect(rows.map((row) => row.props.children)).toEqual(['A : 01', 'B : 02', 'C : 03']);
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual([
+      'A : 01',
+      'B : 02',
+      'C : 03',
+    ]);
+    // Drawn as a ride: the ends marked, each stop read with its place in the list.
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Stop 1 of 3, board here, A : 01',
+      'Stop 2 of 3, B : 02',
+      'Stop 3 of 3, get off here, C : 03',
+    ]);
+    expect(rows.map((row) => within(row).getByTestId(/-dot$/).props.testID)).toEqual([
+      'end-dot',
+      'stop-dot',
+      'end-dot',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Hide stops' }));
     expect(screen.queryByTestId('journey-stops')).toBeNull();
     expect(screen.getByRole('button', { name: 'Show 2 stops' })).toBeTruthy();

@@ -175,7 +175,9 @@ describe('MyHomePage journeys', () => {
     searchFor(origin, destination);
     expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
     expect(screen.getByText('With one change')).toBeTruthy();
-    const buttons = within(screen.getByTestId('connections')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('connections'))
+      .getAllByRole('button')
+      .filter((button) => !/^Share /.test(button.props.accessibilityLabel ?? ''));
     expect(buttons.map((button) => within(button).getAllByText(/./)[0]!.props.children)).toEqual(
       connections.map(connectionLinesText),
     );
@@ -195,8 +197,9 @@ describe('MyHomePage journeys', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to connections' }));
     expect(screen.queryAllByTestId('bus-card')).toEqual([]);
+    // Each connection, and its Share button.
     expect(within(screen.getByTestId('connections')).getAllByRole('button')).toHaveLength(
-      connections.length,
+      connections.length * 2,
     );
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/stop-entry-input';
+import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
