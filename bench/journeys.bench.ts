@@ -192,7 +192,7 @@ function benchConnections(name: string, catalogue: readonly Bus[], samples = 15)
 
 async function main() {
   benchConnections('the shipped catalogue', buses());
-  const feed = await loadFeed(openFeed(COMPTON));
+  const feed = await loadFeed(await openFeed(COMPTON));
   const compton = buildRows(feed).rows.map(
     (row) => new Bus(row.busNumber, row.route, row.schedule),
   );

@@ -3,6 +3,8 @@ import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { read7z } from './read-7z';
+
 /** A problem with the feed itself, told to the user as it stands; the run writes nothing. */
 export class FeedError extends Error {
   override name = 'FeedError';
@@ -29,15 +31,22 @@ const WANTED = new Set([
 ]);
 const REQUIRED = ['routes.txt', 'trips.txt', 'stop_times.txt', 'stops.txt'];
 
-/** Opens a feed zip or folder; the feed may sit one or more folders down inside it. */
-export function openFeed(source: string): FeedFiles {
+/**
+ * Opens a feed folder, zip or 7z archive (as operators publish it); the feed may sit one or more
+ * folders down inside it.
+ */
+export async function openFeed(source: string): Promise<FeedFiles> {
   let stat: fs.Stats;
   try {
     stat = fs.statSync(source);
   } catch {
     throw new FeedError(`no feed at ${source}`);
   }
-  const files = stat.isDirectory() ? readFolder(source) : readZip(source);
+  const files = stat.isDirectory()
+    ? readFolder(source)
+    : is7z(source)
+      ? await readSevenZip(source)
+      : readZip(source);
   for (const name of REQUIRED) {
     if (!files.has(name)) throw new FeedError(`${source}: missing required file ${name}`);
   }
@@ -147,6 +156,34 @@ function readZip(source: string): Map<string, Uint8Array> {
     throw unreadable(error);
   }
   return new Map([...picked].map(([name, entry]) => [name, inflated[entries.get(entry)![0]!]!]));
+}
+
+// Every 7z archive opens with these six bytes.
+const SEVEN_ZIP_SIGNATURE = [0x37, 0x7a, 0xbc, 0xaf, 0x27, 0x1c];
+
+function is7z(source: string): boolean {
+  const head = Buffer.alloc(SEVEN_ZIP_SIGNATURE.length);
+  const file = fs.openSync(source, 'r');
+  try {
+    fs.readSync(file, head, 0, head.length, 0);
+  } finally {
+    fs.closeSync(file);
+  }
+  return SEVEN_ZIP_SIGNATURE.every((byte, at) => head[at] === byte);
+}
+
+async function readSevenZip(source: string): Promise<Map<string, Uint8Array>> {
+  let unpacked: Map<string, Uint8Array>;
+  try {
+    unpacked = await read7z(source);
+  } catch (error) {
+    throw new FeedError(
+      `${source}: not a readable 7z archive, damaged or protected by a password (${(error as Error).message})`,
+    );
+  }
+  const entries = [...unpacked.keys()].filter((entry) => !isLitter(entry));
+  const picked = pickFiles(source, entries);
+  return new Map([...picked].map(([name, entry]) => [name, unpacked.get(entry)!]));
 }
 
 // Deep enough for a feed packed a few folders down, shallow enough not to wander a whole disk.

@@ -9,7 +9,7 @@ import { renderCatalogue, writeFileAtomically } from './write-catalogue';
 
 export const DEFAULT_OUT = path.resolve(__dirname, '../../src/route-finding/bus-data.ts');
 
-export const USAGE = 'usage: npm run import-gtfs -- <feed.zip | feed folder> [--out <file>]';
+export const USAGE = 'usage: npm run import-gtfs -- <feed.zip | feed.7z | feed folder> [--out <file>]';
 
 export interface Imported {
   readonly feed: Feed;
@@ -22,7 +22,7 @@ export interface Imported {
 
 /** Reads a feed and makes its catalogue module's text; writes nothing. */
 export async function importFeed(input: string): Promise<Imported> {
-  const feed = await loadFeed(openFeed(input));
+  const feed = await loadFeed(await openFeed(input));
   const build = buildRows(feed);
   if (build.rows.length === 0) {
     throw new FeedError(`${input}: no bus route with service to write (route_type 3 or 700-799)`);

@@ -11,6 +11,7 @@ import {
   csv,
   type FeedTexts,
   feedFolder,
+  feedSevenZip,
   removeTemporaryFolders,
   temporaryFolder,
   withFile,
@@ -111,6 +112,31 @@ describe('a feed the command cannot use', () => {
     const result = await run(input);
     expect(result.code).toBe(1);
     expect(result.stderr).toMatch(/^import-gtfs: .+\nimport-gtfs: nothing was written\n$/);
+    expect(result.written).toBe(PREVIOUS);
+    expect(result.files).toEqual(['bus-data.ts']);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a damaged 7z archive',
+      async () => {
+        const whole = fs.readFileSync(await feedSevenZip(BASE_FEED));
+        const file = path.join(temporaryFolder(), 'gtfs.7z');
+        fs.writeFileSync(file, whole.subarray(0, whole.length - 40));
+        return file;
+      },
+    ],
+    ['a 7z archive protected by a password', () => feedSevenZip(BASE_FEED, { password: 'p' })],
+    [
+      'a 7z archive whose names are protected too',
+      () => feedSevenZip(BASE_FEED, { password: 'p', hideNames: true }),
+    ],
+  ])('refuses %s, says so and writes nothing', async (_, make) => {
+    const result = await run(await make());
+    expect(result.code).toBe(1);
+    expect(result.stderr).toMatch(
+      /^import-gtfs: .+gtfs\.7z: not a readable 7z archive, damaged or protected by a password \(.+\)\nimport-gtfs: nothing was written\n$/,
+    );
     expect(result.written).toBe(PREVIOUS);
     expect(result.files).toEqual(['bus-data.ts']);
   });

@@ -9,7 +9,12 @@ import { suggestionRows } from '@test-support/suggestion-oracle';
 
 import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';
 import { type Imported, importFeed } from '../run-import';
-import { COMPTON_FEED as COMPTON, removeTemporaryFolders, temporaryFolder } from './feed-fixtures';
+import {
+  COMPTON_FEED as COMPTON,
+  feedSevenZip,
+  removeTemporaryFolders,
+  temporaryFolder,
+} from './feed-fixtures';
 
 // Inside the repository, so jest compiles the module and maps its '@/' import.
 const GENERATED_DIR = path.join(__dirname, `.generated-${process.pid}`);
@@ -95,16 +100,19 @@ describe('the Compton Renaissance Transit feed', () => {
   });
 
   it(
-    'gives the same bytes every run, from the zip and from its unpacked folder',
+    'gives the same bytes every run, from the zip, from its unpacked folder and from a 7z of it',
     async () => {
       const folder = temporaryFolder();
+      const files: Record<string, Uint8Array> = {};
       for (const [name, data] of Object.entries(unzipSync(fs.readFileSync(COMPTON)))) {
         if (name.endsWith('/')) continue;
+        files[name] = data;
         fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
         fs.writeFileSync(path.join(folder, name), data);
       }
       expect((await importFeed(COMPTON)).source).toBe(imported.source);
       expect((await importFeed(folder)).source).toBe(imported.source);
+      expect((await importFeed(await feedSevenZip(files))).source).toBe(imported.source);
     },
     SLOW_TEST_TIME,
   );

@@ -1,3 +1,4 @@
+import SevenZip from '7z-wasm';
 import { zipSync } from 'fflate';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -111,6 +112,38 @@ export function feedZip(texts: FeedTexts | Record<string, Uint8Array>): string {
     ]),
   );
   fs.writeFileSync(file, zipSync(entries));
+  return file;
+}
+
+/**
+ * Packs the feed as a 7z archive with 7-Zip itself, entry names as given; with a password and
+ * `hideNames`, the names are encrypted too.
+ */
+export async function feedSevenZip(
+  texts: FeedTexts | Record<string, Uint8Array>,
+  { password, hideNames = false }: { password?: string; hideNames?: boolean } = {},
+): Promise<string> {
+  const sevenZip = await SevenZip({ print: () => undefined, printErr: () => undefined });
+  const made = new Set<string>();
+  const folder = (dir: string) => {
+    if (made.has(dir)) return;
+    made.add(dir);
+    sevenZip.FS.mkdir(dir);
+  };
+  folder('/feed');
+  for (const [name, text] of Object.entries(texts)) {
+    const parts = name.split('/');
+    for (let depth = 1; depth < parts.length; depth++) {
+      folder(`/feed/${parts.slice(0, depth).join('/')}`);
+    }
+    sevenZip.FS.writeFile(`/feed/${name}`, text);
+  }
+  sevenZip.FS.chdir('/feed');
+  const options =
+    password === undefined ? [] : [`-p${password}`, ...(hideNames ? ['-mhe=on'] : [])];
+  sevenZip.callMain(['a', '-bso0', '-bsp0', ...options, '/feed.7z', ...Object.keys(texts)]);
+  const file = path.join(temporaryFolder(), 'gtfs.7z');
+  fs.writeFileSync(file, sevenZip.FS.readFile('/feed.7z'));
   return file;
 }
 
