@@ -9,7 +9,8 @@ import { renderCatalogue, writeFileAtomically } from './write-catalogue';
 
 export const DEFAULT_OUT = path.resolve(__dirname, '../../src/route-finding/bus-data.ts');
 
-export const USAGE = 'usage: npm run import-gtfs -- <feed.zip | feed.7z | feed folder> [--out <file>]';
+export const USAGE =
+  'usage: npm run import-gtfs -- <feed.zip | feed.7z | feed folder> [--out <file>]';
 
 export interface Imported {
   readonly feed: Feed;

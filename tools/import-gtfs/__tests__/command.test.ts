@@ -192,7 +192,7 @@ describe('a feed the command cannot use', () => {
       const code = await runImport(args, { stderr: (text) => (stderr += text), cwd: '/' });
       expect(code).toBe(2);
       expect(stderr).toContain(
-        'usage: npm run import-gtfs -- <feed.zip | feed folder> [--out <file>]',
+        'usage: npm run import-gtfs -- <feed.zip | feed.7z | feed folder> [--out <file>]',
       );
     },
   );
