@@ -38,6 +38,8 @@ export type BuildSettings = {
   links: BuildLinks;
   /** The web app's https address, for the links a shared journey carries; null without one. */
   webAppUrl: string | null;
+  /** Where the app asks for over-the-air updates (Expo's update service); null: it never asks. */
+  updatesUrl: string | null;
   /** A store build: refuses the test ids. */
   release: boolean;
 };
@@ -178,8 +180,14 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
   }
 
   const webAppUrl = value('KELVARO_WEB_APP_URL', '');
-  if (webAppUrl !== '' && !isHttpsAddress(webAppUrl)) {
-    problems.push(`KELVARO_WEB_APP_URL must be an absolute https:// address, got "${webAppUrl}"`);
+  const updatesUrl = value('KELVARO_UPDATES_URL', '');
+  for (const [name, address] of [
+    ['KELVARO_WEB_APP_URL', webAppUrl],
+    ['KELVARO_UPDATES_URL', updatesUrl],
+  ] as const) {
+    if (address !== '' && !isHttpsAddress(address)) {
+      problems.push(`${name} must be an absolute https:// address, got "${address}"`);
+    }
   }
 
   return {
@@ -192,6 +200,7 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
       disclaimerBannerAdUnitId: unitIds.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
       links,
       webAppUrl: webAppUrl === '' ? null : webAppUrl,
+      updatesUrl: updatesUrl === '' ? null : updatesUrl,
       release,
     },
     problems,
@@ -321,6 +330,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     // kelvaro://journey?from=…&to=… opens a search.
     scheme: 'kelvaro',
+    // Over-the-air updates only where the maker has an update address; an update reaches only
+    // the binaries whose native code it was built for.
+    runtimeVersion: { policy: 'fingerprint' },
+    updates:
+      settings.updatesUrl === null
+        ? { enabled: false }
+        : { enabled: true, url: settings.updatesUrl, checkAutomatically: 'ON_LOAD' },
     android: {
       package: settings.androidPackage,
       versionCode: settings.versionCode,

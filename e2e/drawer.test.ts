@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { appForEachTest, openApp, pictureLoaded } from './browser';
+import { itOnSample } from './catalogue';
 
 const privacyPolicy: string = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra!
   .links.privacyPolicy;
@@ -42,6 +43,26 @@ function countIcons(family: string): number {
 const iconsDrawn = (page: Page, family: string) => page.evaluate(countIcons, family);
 
 describe('drawer and ads disclaimer page in the browser', () => {
+  itOnSample('says under its tiles, as text, that the routes are a sample', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const line = page.getByText("Sample routes for trying the app, not an operator's timetable", {
+      exact: true,
+    });
+    await line.waitFor();
+    const lastTile = await page.getByRole('button', { name: 'Visit our Website' }).boundingBox();
+    expect((await line.boundingBox())!.y).toBeGreaterThan(lastTile!.y);
+    // Read after the tiles: it follows them in the page's order.
+    const order = await page.evaluate(() => {
+      const drawer = document.querySelector('[data-testid="drawer"]')!;
+      const all = Array.from(drawer.querySelectorAll('*'));
+      const tile = all.findIndex((node) => node.getAttribute('aria-label') === 'Visit our Website');
+      const source = all.findIndex((node) => node.getAttribute('data-testid') === 'routes-source');
+      return { tile, source };
+    });
+    expect(order.source).toBeGreaterThan(order.tile);
+  });
+
   it('lists the tiles, opens the letter and comes back to the home page as it was', async () => {
     const { page } = app;
     await page.getByLabel('Origin', { exact: true }).fill('Nowhere at all');

@@ -39,6 +39,20 @@ describe('an imported catalogue in the browser', () => {
     expect(await page.getByText(/comes before/).count()).toBe(0);
   });
 
+  it('says its routes have ended, shows no running-now lines, and names them in the drawer', async () => {
+    const { page } = await openImported();
+    await page
+      .getByText('These routes ended on 30 Jun 2025 and may have changed.', { exact: true })
+      .waitFor();
+    await searchFor(page, 'Stop 1', 'Stop 3');
+    await page.getByText('1 line found', { exact: true }).waitFor();
+    expect(await page.getByTestId('running-status').count()).toBe(0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByText('Routes: Test Transit, valid 6 Jan 2025 to 30 Jun 2025', { exact: true })
+      .waitFor();
+  });
+
   it('offers a change to another line, never between rows of one line', async () => {
     const { page } = await openImported();
     await searchFor(page, 'Stop 1', 'Stop 4');

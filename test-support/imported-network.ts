@@ -11,5 +11,11 @@ export const IMPORTED_NETWORK_FEED = sketchFeed(
     { id: 'BACK2', stops: [3, 2, 4], direction: '1', start: '07:30:00' },
     { id: 'FIVE', route: 'Q', stops: [2, 4], start: '08:00:00' },
   ],
-  { 'routes.txt': csv('route_id,route_short_name,route_type', 'R,8,3', 'Q,5,3') },
+  {
+    'agency.txt': csv(
+      'agency_id,agency_name,agency_url,agency_timezone',
+      'A,Test Transit,https://example.org,Asia/Dubai',
+    ),
+    'routes.txt': csv('route_id,route_short_name,route_type', 'R,8,3', 'Q,5,3'),
+  },
 );

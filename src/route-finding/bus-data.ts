@@ -1,4 +1,5 @@
 import { Bus } from '@/route-finding/bus';
+import type { CatalogueSource, DatedExceptions } from '@/route-finding/catalogue-source';
 
 // The X94 line and the closing row share their texts.
 const X94_ROUTE =
@@ -7,6 +8,12 @@ const X94_SCHEDULE = 'Friday only|6:30 AM : 11:30 PM';
 
 /** True for the shipped sample network; a catalogue imported from a feed says false. */
 export const IS_SAMPLE_CATALOGUE = true;
+
+/** Where the routes come from: a sample network for trying the app, not a timetable. */
+export const CATALOGUE_SOURCE: CatalogueSource = { kind: 'sample' };
+
+/** Per row, the dates its service skips or adds to its weekdays; the sample has none. */
+export const DATED_EXCEPTIONS: Readonly<Record<number, DatedExceptions>> = {};
 
 /** The time zone the schedule texts are written in. */
 export const NETWORK_TIME_ZONE = 'Asia/Dubai';

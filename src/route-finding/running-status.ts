@@ -1,4 +1,5 @@
 import { NETWORK_TIME_ZONE, NETWORK_UTC_OFFSET_MINUTES } from '@/route-finding/bus-data';
+import { dayBefore, type DatedExceptions } from '@/route-finding/catalogue-source';
 import { readSchedule } from '@/route-finding/schedule-text';
 import { includesDay, SHORT_DAY_NAMES } from '@/route-finding/weekdays';
 
@@ -20,6 +21,9 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
     format = new Intl.DateTimeFormat('en-US', {
       timeZone,
       weekday: 'short',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
       hour: 'numeric',
       minute: 'numeric',
       hourCycle: 'h23',
@@ -29,7 +33,8 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-export type LocalClock = { weekday: number; minutes: number };
+/** Weekday (Sunday 0), minute of the day and the date (YYYY-MM-DD) on a zone's clocks. */
+export type LocalClock = { weekday: number; minutes: number; date: string };
 
 // Every card on screen reads the same minute: the last answer serves them all.
 let lastRead: { at: number; timeZone: string; clock: LocalClock | undefined } | undefined;
@@ -61,7 +66,11 @@ export function clockAtUtcOffset(
 ): LocalClock | undefined {
   const local = new Date((typeof now === 'number' ? now : now.getTime()) + offsetMinutes * MINUTE);
   if (Number.isNaN(local.getTime())) return undefined;
-  return { weekday: local.getUTCDay(), minutes: local.getUTCHours() * 60 + local.getUTCMinutes() };
+  return {
+    weekday: local.getUTCDay(),
+    minutes: local.getUTCHours() * 60 + local.getUTCMinutes(),
+    date: local.toISOString().slice(0, 10),
+  };
 }
 
 /** Weekday (Sunday 0) and minute of the day on the clocks of a time zone, read through Intl. */
@@ -70,13 +79,17 @@ export function zoneClock(now: Date | number, timeZone: string): LocalClock | un
     let weekday = -1;
     let hour = NaN;
     let minute = NaN;
+    const date = { year: '', month: '', day: '' };
     for (const part of formatFor(timeZone).formatToParts(now)) {
       if (part.type === 'weekday') weekday = SHORT_DAY_NAMES.indexOf(part.value);
       else if (part.type === 'hour') hour = Number(part.value) % 24;
       else if (part.type === 'minute') minute = Number(part.value);
+      else if (part.type === 'year' || part.type === 'month' || part.type === 'day') {
+        date[part.type] = part.value;
+      }
     }
     if (weekday < 0 || !Number.isInteger(hour) || !Number.isInteger(minute)) return undefined;
-    return { weekday, minutes: hour * 60 + minute };
+    return { weekday, minutes: hour * 60 + minute, date: `${date.year}-${date.month}-${date.day}` };
   } catch {
     // An unknown time zone or an invalid date: no clock, so no status.
     return undefined;
@@ -86,12 +99,15 @@ export function zoneClock(now: Date | number, timeZone: string): LocalClock | un
 /**
  * Whether a line runs at an instant, read from its schedule text on the network's clocks; no
  * status for a text it cannot read. First and last minute count as running. A last departure
- * earlier in the day than the first one belongs to the night after the service day.
+ * earlier in the day than the first one belongs to the night after the service day. Dated
+ * exceptions overrule the weekdays: no service on a removed date, the schedule's hours on an
+ * added one.
  */
 export function runningStatus(
   schedule: string,
   now: Date | number,
   timeZone: string = NETWORK_TIME_ZONE,
+  exceptions?: DatedExceptions,
 ): RunningStatus | undefined {
   const read = readSchedule(schedule);
   if (read === undefined) return undefined;
@@ -99,11 +115,20 @@ export function runningStatus(
   const clock = localClock(now, timeZone);
   if (clock === undefined) return undefined;
   const { days, first, last } = read;
-  const serves = (weekday: number): boolean => includesDay(days, weekday);
+  const serves = (weekday: number, date: string): boolean => {
+    if (exceptions?.removed.includes(date)) return false;
+    return exceptions?.added.includes(date) === true || includesDay(days, weekday);
+  };
   const running: RunningStatus = { kind: 'running', lastBus: last.text };
   const overnight = last.minutes < first.minutes;
-  if (overnight && serves(clock.weekday - 1) && clock.minutes <= last.minutes) return running;
-  if (!serves(clock.weekday)) return { kind: 'not-today' };
+  if (
+    overnight &&
+    clock.minutes <= last.minutes &&
+    serves(clock.weekday - 1, exceptions ? dayBefore(clock.date) : '')
+  ) {
+    return running;
+  }
+  if (!serves(clock.weekday, clock.date)) return { kind: 'not-today' };
   if (clock.minutes < first.minutes) {
     return { kind: 'before-first', firstBus: first.text };
   }

@@ -161,6 +161,13 @@ describe('the prebuilt Android project of a release', () => {
     );
   });
 
+  it('asks for no over-the-air update without an update address', () => {
+    expect(manifest()).toMatch(
+      /<meta-data android:name="expo\.modules\.updates\.ENABLED" android:value="false"\/>/,
+    );
+    expect(manifest()).not.toMatch(/expo\.modules\.updates\.EXPO_UPDATE_URL/);
+  });
+
   it('packages English resources only', () => {
     expect(read('build.gradle')).toMatch(/defaultConfig \{\s*resourceConfigurations \+= \["en"\]/);
     const localised = readdirSync(join(app, 'src/main/res')).filter((d) =>
@@ -332,6 +339,25 @@ describe('the prebuilt Android project of a release, as it ships', () => {
         writeFileSync(record, kept);
       }
     }, 120_000);
+  });
+});
+
+describe('a release prebuild with an update address', () => {
+  it('asks that address for updates of its own runtime version, at each start', async () => {
+    const run = await prebuild({ ...RELEASE, KELVARO_UPDATES_URL: 'https://u.expo.dev/abc' });
+    dirs.push(run.dir);
+    expect(run.code).toBe(0);
+    const manifest = readFileSync(
+      join(run.dir, 'android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    expect(manifest).toMatch(
+      /<meta-data android:name="expo\.modules\.updates\.ENABLED" android:value="true"\/>/,
+    );
+    expect(manifest).toMatch(
+      /<meta-data android:name="expo\.modules\.updates\.EXPO_UPDATE_URL" android:value="https:\/\/u\.expo\.dev\/abc"\/>/,
+    );
+    expect(manifest).toMatch(/expo\.modules\.updates\.EXPO_RUNTIME_VERSION/);
   });
 });
 

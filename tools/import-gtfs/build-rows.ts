@@ -5,7 +5,7 @@ import { dayText, EVERY_DAY } from '@/route-finding/weekdays';
 import { choosePatterns, type RowReason } from './choose-patterns';
 import { type Feed, isBusRouteType, NO_DIRECTION, type RouteRecord } from './load-feed';
 import { compareNatural } from './natural-order';
-import { dayCount } from './service-days';
+import { dayCount, rowExceptions } from './service-days';
 import { type Mend, mendName } from './stop-names';
 
 /** One catalogue row: the three texts of a Bus, and the route it came from. */
@@ -14,6 +14,8 @@ export interface CatalogueRow {
   readonly route: string;
   readonly schedule: string;
   readonly routeId: string;
+  /** Dates (YYYY-MM-DD) its services skip or add to its weekdays, within the feed's dates. */
+  readonly exceptions: { readonly removed: readonly string[]; readonly added: readonly string[] };
 }
 
 export type NameMend = Mend | 'no name (stop_id shown)' | 'no name (station name shown)';
@@ -60,6 +62,8 @@ interface Pattern {
   days: number;
   first: number;
   last: number;
+  /** Indexes of its trips' services (UNKNOWN_SERVICE where the feed has no calendar). */
+  readonly services: Set<number>;
 }
 
 interface Tally {
@@ -124,10 +128,12 @@ export function buildRows(feed: Feed): BuildResult {
         days: 0,
         first: Infinity,
         last: -Infinity,
+        services: new Set(),
       };
       tally.patterns.set(key, pattern);
     }
     pattern.days |= mask;
+    pattern.services.add(serviceAt);
 
     const windows = feed.frequencies.get(trip);
     let runs = 1;
@@ -157,6 +163,7 @@ export function buildRows(feed: Feed): BuildResult {
     if (ids === undefined) skipped.set(reason, [route.id]);
     else ids.push(route.id);
   };
+  const feedDates = serviceDateSpan(feed);
   const made: { rows: CatalogueRow[]; route: RouteRecord; name: string; index: number }[] = [];
   const coverage: RouteCoverage[] = [];
   feed.routes.forEach((route, index) => {
@@ -190,11 +197,19 @@ export function buildRows(feed: Feed): BuildResult {
     );
     const name = route.shortName || route.longName || route.id;
     // Each row runs when the trips it stands for run.
-    const spans = choice.chosen.map(() => ({ days: 0, first: Infinity, last: -Infinity }));
+    const spans = choice.chosen.map(() => ({
+      days: 0,
+      first: Infinity,
+      last: -Infinity,
+      services: new Set<string>(),
+    }));
     patterns.forEach((pattern, at) => {
       const span = spans[choice.rowOf[at]!]!;
       span.days |= pattern.days;
       widen(span, pattern.first, pattern.last);
+      for (const service of pattern.services) {
+        if (service >= 0) span.services.add(feed.serviceIds[service]!);
+      }
     });
     const rows = choice.chosen.map((at, row): CatalogueRow => {
       const span = spans[row]!;
@@ -204,6 +219,7 @@ export function buildRows(feed: Feed): BuildResult {
         route: patterns[at]!.stops.map((stopAt) => entries.entry(stopAt)).join(STOP_SEPARATOR),
         schedule: scheduleText(days, span.first, span.last),
         routeId: route.id,
+        exceptions: rowExceptions(feed.service, [...span.services].sort(), span.days, feedDates),
       };
     });
     made.push({ rows, route, name, index });
@@ -242,6 +258,14 @@ export function buildRows(feed: Feed): BuildResult {
     problems,
     sharedLabels: [...shared],
     coverage,
+  };
+}
+
+/** The feed's first and last service dates, YYYYMMDD: feed_info.txt's, else the calendars'. */
+export function serviceDateSpan(feed: Feed): { first: string; last: string } {
+  return {
+    first: feed.feedInfo?.startDate || feed.service.firstDate || '',
+    last: feed.feedInfo?.endDate || feed.service.lastDate || '',
   };
 }
 

@@ -96,6 +96,8 @@ export interface Feed {
   /** Per trip: 0, 1 or NO_DIRECTION. */
   readonly tripDirection: Uint8Array;
   readonly serviceMasks: readonly number[];
+  /** The service_id behind each index of serviceMasks. */
+  readonly serviceIds: readonly string[];
   readonly service: ServiceDays;
   readonly hasCalendar: boolean;
   /** Per trip index: start, end, headway in seconds, three numbers per frequencies row. */
@@ -195,6 +197,7 @@ export async function loadFeed(files: FeedFiles): Promise<Feed> {
     tripService: Int32Array.from(trips.service),
     tripDirection: Uint8Array.from(trips.direction),
     serviceMasks: serviceIds.map((id) => service.days.get(id)!),
+    serviceIds,
     service,
     hasCalendar,
     frequencies,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { type BuildResult, buildRows } from './build-rows';
+import { type BuildResult, buildRows, serviceDateSpan } from './build-rows';
 import { type Feed, loadFeed } from './load-feed';
 import { FeedError, openFeed } from './read-feed';
 import { formatReport } from './report';
@@ -21,8 +21,14 @@ export interface Imported {
   readonly problems: ReadonlyMap<string, number>;
 }
 
-/** Reads a feed and makes its catalogue module's text; writes nothing. */
-export async function importFeed(input: string): Promise<Imported> {
+/**
+ * Reads a feed and makes its catalogue module's text; writes nothing. The import date goes into
+ * the text (today, unless given).
+ */
+export async function importFeed(
+  input: string,
+  { importedOn = new Date().toISOString().slice(0, 10) }: { importedOn?: string } = {},
+): Promise<Imported> {
   const feed = await loadFeed(await openFeed(input));
   const build = buildRows(feed);
   if (build.rows.length === 0) {
@@ -36,6 +42,9 @@ export async function importFeed(input: string): Promise<Imported> {
     lastDate: feed.service.lastDate,
     timeZone: timeZone.zone,
     utcOffsetMinutes: fixedUtcOffsetMinutes(timeZone.zone),
+    serviceStart: serviceDateSpan(feed).first,
+    serviceEnd: serviceDateSpan(feed).last,
+    importedOn,
   });
   return {
     feed,

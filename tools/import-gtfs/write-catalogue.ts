@@ -13,6 +13,11 @@ export type CatalogueHeader = Pick<Feed, 'agencies' | 'feedInfo'> & {
   readonly timeZone: string;
   /** The zone's offset from UTC in minutes, where it keeps one all year. */
   readonly utcOffsetMinutes: number | undefined;
+  /** The feed's own first and last service date, YYYYMMDD ('' where it gives none). */
+  readonly serviceStart: string;
+  readonly serviceEnd: string;
+  /** The day of the import, YYYY-MM-DD. */
+  readonly importedOn: string;
 };
 
 // Everything that is not plain to read or could end the literal or the line: controls, format
@@ -72,6 +77,40 @@ const UTC_OFFSET_DOC = [
   ' */',
 ];
 
+function sourceLines(header: CatalogueHeader): string[] {
+  const publisher =
+    header.feedInfo?.publisher || header.agencies.join(', ') || 'an operator not named in the feed';
+  const field = (name: string, text: string) => `  ${name}: ${stringLiteral(text)},`;
+  return [
+    '/** Where the routes come from: the feed they were imported from, and its dates. */',
+    'export const CATALOGUE_SOURCE: CatalogueSource = {',
+    "  kind: 'feed',",
+    field('publisher', publisher),
+    field('version', header.feedInfo?.version ?? ''),
+    field('firstDate', isoDate(header.serviceStart)),
+    field('lastDate', isoDate(header.serviceEnd)),
+    field('importedOn', header.importedOn),
+    '};',
+  ];
+}
+
+function exceptionLines(rows: readonly CatalogueRow[]): string[] {
+  const dates = (list: readonly string[]) => `[${list.map(stringLiteral).join(', ')}]`;
+  const entries = rows.flatMap((row, index) => {
+    const { removed, added } = row.exceptions;
+    if (removed.length === 0 && added.length === 0) return [];
+    return [`  ${index}: { removed: ${dates(removed)}, added: ${dates(added)} },`];
+  });
+  return [
+    '/** Per row, the dates its service skips or adds to its weekdays (holidays, extra days). */',
+    '// prettier-ignore',
+    entries.length === 0
+      ? 'export const DATED_EXCEPTIONS: Readonly<Record<number, DatedExceptions>> = {};'
+      : 'export const DATED_EXCEPTIONS: Readonly<Record<number, DatedExceptions>> = {',
+    ...(entries.length === 0 ? [] : [...entries, '};']),
+  ];
+}
+
 /** The catalogue module's source, in the shipped catalogue's form; same rows, same bytes. */
 export function renderCatalogue(rows: readonly CatalogueRow[], header: CatalogueHeader): string {
   const statements = rows.map((row, index) => {
@@ -82,9 +121,14 @@ export function renderCatalogue(rows: readonly CatalogueRow[], header: Catalogue
     ...headerLines(header),
     '',
     "import { Bus } from '@/route-finding/bus';",
+    "import type { CatalogueSource, DatedExceptions } from '@/route-finding/catalogue-source';",
     '',
     '/** True for the shipped sample network; a catalogue imported from a feed says false. */',
     'export const IS_SAMPLE_CATALOGUE = false;',
+    '',
+    ...sourceLines(header),
+    '',
+    ...exceptionLines(rows),
     '',
     '/** The time zone the schedule texts are written in. */',
     `export const NETWORK_TIME_ZONE = ${stringLiteral(header.timeZone)};`,

@@ -86,6 +86,7 @@ describe('settings', () => {
     ['an https link with a path and query', { KELVARO_LINK_FACEBOOK: 'https://fb.com/a?b=c' }],
     ['the highest version code', { KELVARO_VERSION_CODE: '2100000000' }],
     ['a web app address', { KELVARO_WEB_APP_URL: 'https://kelvaro.example/' }],
+    ['an update address', { KELVARO_UPDATES_URL: 'https://u.expo.dev/abc' }],
   ])('accepts %s', (_, env) => {
     expect(buildSettingsProblems(env)).toEqual([]);
   });
@@ -102,6 +103,7 @@ describe('settings', () => {
       'absolute https://',
     ],
     ['KELVARO_WEB_APP_URL', { KELVARO_WEB_APP_URL: 'kelvaro.example' }, 'absolute https://'],
+    ['KELVARO_UPDATES_URL', { KELVARO_UPDATES_URL: 'http://u.expo.dev/abc' }, 'absolute https://'],
     [
       'KELVARO_ADMOB_APP_ID',
       { ...OWN, KELVARO_ADMOB_APP_ID: 'ca-app-pub-1111111111111111/2222222222' },

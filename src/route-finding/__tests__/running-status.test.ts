@@ -207,3 +207,86 @@ describe('msUntilNextMinute', () => {
     expect(msUntilNextMinute(new Date(now))).toBe(wait);
   });
 });
+
+describe('runningStatus with dated exceptions', () => {
+  // inDubai's week: Sunday 7 January 2024 to Saturday 13 January.
+  const dayService = 'Mon : Fri|6:00 AM : 10:00 PM';
+  const nightService = 'Mon : Fri|6:00 AM : 1:00 AM';
+  it.each<[string, string, string, string, string[], string[], string]>([
+    ['a holiday', dayService, 'Mon', '10:00', ['2024-01-08'], [], 'Not running today'],
+    [
+      'another day than the holiday',
+      dayService,
+      'Tue',
+      '10:00',
+      ['2024-01-08'],
+      [],
+      'Runs now · last bus 10:00 PM',
+    ],
+    [
+      'an extra Saturday, running',
+      dayService,
+      'Sat',
+      '10:00',
+      [],
+      ['2024-01-13'],
+      'Runs now · last bus 10:00 PM',
+    ],
+    [
+      'an extra Saturday, before its first bus',
+      dayService,
+      'Sat',
+      '05:00',
+      [],
+      ['2024-01-13'],
+      'First bus at 6:00 AM',
+    ],
+    [
+      'an extra Saturday, after its last bus',
+      dayService,
+      'Sat',
+      '23:00',
+      [],
+      ['2024-01-13'],
+      'No more buses today',
+    ],
+    // A trip after midnight belongs to the day it started.
+    [
+      'the night after a holiday Friday',
+      nightService,
+      'Sat',
+      '00:30',
+      ['2024-01-12'],
+      [],
+      'Not running today',
+    ],
+    [
+      'the night of the day before a holiday',
+      nightService,
+      'Fri',
+      '00:30',
+      ['2024-01-12'],
+      [],
+      'Runs now · last bus 1:00 AM',
+    ],
+    [
+      'the night after an extra Saturday',
+      nightService,
+      'Sun',
+      '00:30',
+      [],
+      ['2024-01-06'],
+      'Runs now · last bus 1:00 AM',
+    ],
+  ])('%s', (_, schedule, day, time, removed, added, text) => {
+    expect(
+      wording(runningStatus(schedule, inDubai(day, time), 'Asia/Dubai', { removed, added })),
+    ).toBe(text);
+  });
+
+  it('reads the date on the zone clock as on the fixed offset', () => {
+    const late = inDubai('Sat', '23:59');
+    expect(zoneClock(late, 'Asia/Dubai')).toEqual(clockAtUtcOffset(late, 240));
+    expect(clockAtUtcOffset(late, 240)?.date).toBe('2024-01-13');
+  });
+});

@@ -10,8 +10,10 @@ import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
 import type { RootStackParamList } from '@/app-shell/navigation';
 import { settings } from '@/config/settings';
+import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { featureGraphic } from '@/screens/drawer/feature-graphic';
+import { routesSourceText } from '@/screens/drawer/routes-source-text';
 import { type AppIconName, appIcons } from '@/theme/icons';
 import { cardSurface, fonts, MINIMUM_TOUCH_SIZE, palette, spacing } from '@/theme/theme';
 
@@ -180,6 +182,9 @@ export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
             />
           )}
         </View>
+        <Text style={[styles.linkTitle, styles.source]} testID="routes-source">
+          {routesSourceText(CATALOGUE_SOURCE)}
+        </Text>
       </ScrollView>
     </View>
   );
@@ -222,4 +227,5 @@ const styles = StyleSheet.create({
   // A list row's own title style.
   defaultTitle: { fontFamily: fonts.regular, fontSize: 16 },
   linkTitle: { fontFamily: fonts.regular, fontSize: 14 },
+  source: { color: palette.black87, marginHorizontal: spacing.l, marginTop: spacing.m },
 });

@@ -4,9 +4,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/app-icon';
 import { useMinuteClock } from '@/hooks/use-minute-clock';
 import type { Bus } from '@/route-finding/bus';
-import { NETWORK_TIME_ZONE } from '@/route-finding/bus-data';
 import { type Journey, NO_JOURNEY } from '@/route-finding/find-journey';
-import { runningStatus } from '@/route-finding/running-status';
+import { lineStatusAt } from '@/route-finding/routes-in-force';
 import { type ChangeEnd, JourneyLine, journeyTexts } from '@/screens/home/journey-line';
 import { runningStatusText } from '@/screens/home/result-texts';
 import { RouteText } from '@/screens/home/route-text';
@@ -40,7 +39,7 @@ export type BusCardProps = {
 export const BusCard = memo(function BusCard({ bus, journey = NO_JOURNEY, change }: BusCardProps) {
   // Each card reads the one shared clock, so only the cards re-render when the minute changes.
   const now = useMinuteClock();
-  const status = runningStatus(bus.schedule, now, NETWORK_TIME_ZONE);
+  const status = lineStatusAt(bus, now);
   const journeyParts = journeyTexts(journey);
   const withoutStatus = busCardLabel(bus, journeyParts);
   const statusText = status && runningStatusText(status);

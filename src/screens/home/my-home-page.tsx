@@ -3,16 +3,21 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
+import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { homeStacking } from '@/screens/home/home-stacking';
 import { ResultsList } from '@/screens/home/results-list';
 import { ResultsSummary } from '@/screens/home/results-summary';
+import { RoutesValidityNotice } from '@/screens/home/routes-validity-notice';
 import { SearchForm } from '@/screens/home/search-form';
 import { ShareJourneyProvider } from '@/screens/home/share-journey';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import { useHomeSearch } from '@/screens/home/use-home-search';
 import { useSearchAreaPlacement } from '@/screens/home/use-search-area-placement';
 import { palette, spacing } from '@/theme/theme';
+
+// The sample has no service dates, so it never says its routes have ended.
+const ROUTES_HAVE_DATES = CATALOGUE_SOURCE.kind === 'feed';
 
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
@@ -63,6 +68,7 @@ export function MyHomePage() {
         count={lastSearch === null ? null : visibleBuses.length}
         search={searchSerial}
       />
+      {ROUTES_HAVE_DATES && <RoutesValidityNotice />}
     </View>
   );
 

@@ -2,6 +2,7 @@
 // connections and the better pair; shared by the components that show it and their tests.
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Connection } from '@/route-finding/find-connections';
+import { dateText, type RoutesValidity } from '@/route-finding/catalogue-source';
 import type { RunningStatus } from '@/route-finding/running-status';
 
 /** What the page says when no line's route holds both texts. */
@@ -72,4 +73,16 @@ export function stopsInAllText(stops: number): string {
 /** The button under the no-bus message that searches a better pair. */
 export function didYouMeanText({ origin, destination }: SearchPair): string {
   return `Did you mean ${origin} to ${destination}?`;
+}
+
+/** Above the list when the routes have ended or not yet begun; none while they hold. */
+export function routesValidityText(validity: RoutesValidity): string | null {
+  switch (validity.kind) {
+    case 'ended':
+      return `These routes ended on ${dateText(validity.lastDate)} and may have changed.`;
+    case 'not-started':
+      return `These routes start on ${dateText(validity.firstDate)}.`;
+    default:
+      return null;
+  }
 }

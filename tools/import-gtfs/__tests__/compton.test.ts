@@ -20,9 +20,11 @@ import {
 const GENERATED_DIR = path.join(__dirname, `.generated-${process.pid}`);
 
 let imported: Imported;
+// One import date for every run here, so their bytes compare whatever the clock says.
+const ON = { importedOn: '2026-12-01' };
 
 beforeAll(async () => {
-  imported = await importFeed(COMPTON);
+  imported = await importFeed(COMPTON, ON);
 }, SLOW_TEST_TIME);
 
 afterAll(() => {
@@ -110,9 +112,9 @@ describe('the Compton Renaissance Transit feed', () => {
         fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
         fs.writeFileSync(path.join(folder, name), data);
       }
-      expect((await importFeed(COMPTON)).source).toBe(imported.source);
-      expect((await importFeed(folder)).source).toBe(imported.source);
-      expect((await importFeed(await feedSevenZip(files))).source).toBe(imported.source);
+      expect((await importFeed(COMPTON, ON)).source).toBe(imported.source);
+      expect((await importFeed(folder, ON)).source).toBe(imported.source);
+      expect((await importFeed(await feedSevenZip(files), ON)).source).toBe(imported.source);
     },
     SLOW_TEST_TIME,
   );
@@ -122,6 +124,8 @@ describe('the Compton Renaissance Transit feed', () => {
       buses(): readonly Bus[];
       IS_SAMPLE_CATALOGUE: boolean;
       NETWORK_TIME_ZONE: string;
+      CATALOGUE_SOURCE: unknown;
+      DATED_EXCEPTIONS: unknown;
     };
 
     beforeAll(() => {
@@ -146,6 +150,25 @@ describe('the Compton Renaissance Transit feed', () => {
       );
       expect(Object.isFrozen(buses)).toBe(true);
       expect(generated.buses()).toBe(buses);
+    });
+
+    it('says whose routes they are, their version, their dates and the day of the import', () => {
+      expect(generated.CATALOGUE_SOURCE).toEqual({
+        kind: 'feed',
+        // feed_info.txt names the publisher of the feed, not the agency.
+        publisher: 'California Integrated Travel Project (Cal-ITP)',
+        version: 'UTC: 21-Jan-2025 15:40',
+        firstDate: '2025-01-21',
+        lastDate: '2025-06-30',
+        importedOn: '2026-12-01',
+      });
+      // calendar_dates.txt removes the weekday service on five holidays, all Mondays to
+      // Thursdays; no row runs on another service then.
+      const holidays = ['2025-02-17', '2025-03-31', '2025-05-05', '2025-05-26', '2025-06-19'];
+      const all = generated
+        .buses()
+        .map((_, row) => [String(row), { removed: holidays, added: [] }]);
+      expect(generated.DATED_EXCEPTIONS).toEqual(Object.fromEntries(all));
     });
 
     it("says it is not the sample and gives the agency's time zone", () => {

@@ -199,3 +199,45 @@ it(
   },
   SLOW_TEST_TIME,
 );
+
+describe("a row's dated exceptions", () => {
+  const feedInfo = csv(
+    'feed_publisher_name,feed_publisher_url,feed_lang,feed_start_date,feed_end_date',
+    'Test Transit,https://example.org,en,20250106,20250630',
+  );
+  // 2025-01-20 is a Monday, 2025-01-11 a Saturday.
+  it.each<[string, string[], { removed: string[]; added: string[] }]>([
+    ['a holiday on a weekday it runs', ['WD,20250120,2'], { removed: ['2025-01-20'], added: [] }],
+    ['an extra Saturday', ['WD,20250111,1'], { removed: [], added: ['2025-01-11'] }],
+    [
+      'dates outside the feed\u2019s dates',
+      ['WD,20250105,2', 'WD,20250705,1'],
+      { removed: [], added: [] },
+    ],
+    [
+      'a date removed, then added again',
+      ['WD,20250120,2', 'WD,20250120,1'],
+      { removed: [], added: [] },
+    ],
+    [
+      'a holiday on which its other service runs instead',
+      ['WD,20250120,2', 'SA,20250120,1'],
+      { removed: [], added: [] },
+    ],
+  ])('%s', async (_, dates, exceptions) => {
+    const feed = sketchFeed(
+      [
+        { id: 'A', stops: [1, 2] },
+        ...(dates.some((line) => line.startsWith('SA'))
+          ? [{ id: 'B', stops: [1, 2], service: 'SA' }]
+          : []),
+      ],
+      {
+        'feed_info.txt': feedInfo,
+        'calendar_dates.txt': csv('service_id,date,exception_type', ...dates),
+      },
+    );
+    const [row] = (await importTexts(feed)).build.rows;
+    expect(row!.exceptions).toEqual(exceptions);
+  });
+});

@@ -6,6 +6,7 @@ import { canOpenURL } from 'expo-linking';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { type DrawerLinkSettings, settings } from '@/config/settings';
+import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { drawerLinkTiles, MyDrawer } from '@/screens/drawer/my-drawer';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -52,6 +53,22 @@ describe('drawer links', () => {
     expect(settings.links.storeListing).toMatch(
       /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
     );
+  });
+
+  it('says under its last tile, as text, where the routes come from', () => {
+    renderDrawer();
+    const texts = screen.getAllByText(/./);
+    const source = screen.getByTestId('routes-source');
+    expect(source.props.children).toBe(
+      IS_SAMPLE_CATALOGUE
+        ? "Sample routes for trying the app, not an operator's timetable"
+        : expect.stringMatching(/^Routes: /),
+    );
+    const order = texts.map((node) => node.props.children);
+    expect(order.indexOf(source.props.children)).toBeGreaterThan(
+      order.indexOf('Visit our Website'),
+    );
+    expect(source.props.accessibilityRole).toBeUndefined();
   });
 
   it('opens the ads disclaimer page from its tile', () => {

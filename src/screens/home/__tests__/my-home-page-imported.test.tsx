@@ -13,9 +13,18 @@ import {
 
 // The app reads its catalogue through buses(): here the rows the importer writes for the feed.
 let mockRows: readonly Bus[] = [];
+// Its service dates, as the importer writes them for the feed's calendar, have long passed.
 jest.mock('@/route-finding/bus-data', () => ({
   ...jest.requireActual('@/route-finding/bus-data'),
   IS_SAMPLE_CATALOGUE: false,
+  CATALOGUE_SOURCE: {
+    kind: 'feed',
+    publisher: 'Test Transit',
+    version: '',
+    firstDate: '2025-01-06',
+    lastDate: '2025-06-30',
+    importedOn: '2025-01-01',
+  },
   buses: () => mockRows,
 }));
 
@@ -50,6 +59,16 @@ describe('MyHomePage on an imported catalogue', () => {
     const card = within(screen.getByTestId('bus-card'));
     expect(card.getByText(boardAtText('Stop 3'))).toBeTruthy();
     expect(screen.queryByText(/comes before/)).toBeNull();
+  });
+
+  it('says the routes have ended, and shows no running-now lines', () => {
+    renderWithProviders(<MyHomePage />);
+    expect(screen.getByTestId('routes-validity').props.children).toBe(
+      'These routes ended on 30 Jun 2025 and may have changed.',
+    );
+    searchFor('Stop 1', 'Stop 3');
+    expect(screen.getAllByTestId('bus-card')).toHaveLength(1);
+    expect(screen.queryAllByTestId('running-status')).toEqual([]);
   });
 
   it('never offers a change between two rows of the same line', () => {
