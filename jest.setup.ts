@@ -1,10 +1,6 @@
 import '@testing-library/react-native';
-import 'react-native-gesture-handler/jestSetup';
 
 import { MODULE_LOADING_TIME } from './jest.time-limits';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('./jest.reanimated-stub'));
 
 // Tests read the same build-time settings as the app, from the app config itself.
 jest.mock('expo-constants', () => {

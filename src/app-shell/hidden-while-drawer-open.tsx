@@ -1,8 +1,8 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { setInert } from '@/adapters/web-dom/dom-features';
+import { useDrawerStatus } from '@/app-shell/drawer-state';
 
 /** A drawer screen's content, out of reach of Tab and screen readers while the drawer is open. */
 export function HiddenWhileDrawerOpen({ children }: { children: React.ReactNode }) {

@@ -1,9 +1,9 @@
-import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
 import { ChunkBoundary } from '@/app-shell/chunk-boundary';
+import { useDrawerStatus } from '@/app-shell/drawer-state';
 import { adsDisclaimerPage } from '@/app-shell/lazy-ads-disclaimer';
 import { preloadable } from '@/app-shell/preloadable';
 import { whenIdle } from '@/app-shell/when-idle';
@@ -20,7 +20,7 @@ const drawerContent = preloadable(() =>
  * and the content is drawn in the closed drawer (with its picture), so the first opening is
  * instant; a drawer opened before that draws it at once. Once drawn it stays mounted.
  */
-export function LazyDrawerContent(props: DrawerContentComponentProps) {
+export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => void }) {
   const open = useDrawerStatus() === 'open';
   const [wanted, setWanted] = useState(open);
   // Remembered during render, so the first opening already draws the content.
@@ -60,7 +60,10 @@ export function LazyDrawerContent(props: DrawerContentComponentProps) {
       failedMessage="The menu could not be loaded. Check the connection and try again."
       retry={drawerContent.retry}
     >
-      <drawerContent.Component {...props} brandIcons={brandFace === 'loaded'} />
+      <drawerContent.Component
+        openDisclaimer={openDisclaimer}
+        brandIcons={brandFace === 'loaded'}
+      />
     </ChunkBoundary>
   );
 }

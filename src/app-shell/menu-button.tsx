@@ -1,8 +1,8 @@
-import { DrawerToggleButton, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
+import { DrawerToggle, useDrawerStatus } from '@/app-shell/drawer-state';
 
 /**
  * The title bar's menu button. Under the open drawer it is out of reach like the rest of the
@@ -21,7 +21,7 @@ export function MenuButton({ tintColor }: { tintColor?: string }) {
 
   return (
     <View ref={ref}>
-      <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open menu" />
+      <DrawerToggle tintColor={tintColor} accessibilityLabel="Open menu" />
     </View>
   );
 }

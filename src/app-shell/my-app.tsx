@@ -1,4 +1,3 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,47 +7,21 @@ import {
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app-shell/gesture-root';
-import { HiddenWhileDrawerOpen } from '@/app-shell/hidden-while-drawer-open';
+import { HomeWithDrawer } from '@/app-shell/home-with-drawer';
 import { initialWindowMetrics } from '@/app-shell/initial-window-metrics';
 import { LazyAdsDisclaimer } from '@/app-shell/lazy-ads-disclaimer';
-import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
-import { MenuButton } from '@/app-shell/menu-button';
-import {
-  type HomeDrawerParamList,
-  linking,
-  navigationRef,
-  type RootStackParamList,
-} from '@/app-shell/navigation';
+import { linking, navigationRef, type RootStackParamList } from '@/app-shell/navigation';
 import { PushedPageTitle } from '@/app-shell/page-title';
+import { APP_TITLE, titleBar } from '@/app-shell/title-bar';
 import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
 import { useFirstScreenFonts } from '@/app-shell/use-first-screen-fonts';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
-import { MyHomePage } from '@/screens/home/my-home-page';
-import { fonts, navigationTheme, palette, primaryColor } from '@/theme/theme';
-
-export const APP_TITLE = 'Kelvaro';
+import { navigationTheme } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
-
-const titleBar = {
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: primaryColor },
-  headerTintColor: palette.white,
-  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 20 },
-} as const;
-
-const openMenuButton = ({ tintColor }: { tintColor?: string }) => (
-  <MenuButton tintColor={tintColor} />
-);
-
-const drawerScreenLayout = ({ children }: { children: React.ReactElement }) => (
-  <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>
-);
 
 const pushedPageTitle = (props: { children: string; tintColor?: string }) => (
   <PushedPageTitle {...props} />
@@ -63,24 +36,6 @@ const disclaimerOptions: NativeStackNavigationOptions =
     ? { title: DISCLAIMER_TITLE, headerTitle: pushedPageTitle }
     : { title: DISCLAIMER_TITLE, header: pushedPageTitleBar };
 
-const drawerContent = (props: DrawerContentComponentProps) => <LazyDrawerContent {...props} />;
-
-function HomeWithDrawer() {
-  return (
-    <Drawer.Navigator
-      drawerContent={drawerContent}
-      screenOptions={{ ...titleBar }}
-      screenLayout={drawerScreenLayout}
-    >
-      <Drawer.Screen
-        name="MyHomePage"
-        component={MyHomePage}
-        options={{ title: APP_TITLE, headerLeft: openMenuButton }}
-      />
-    </Drawer.Navigator>
-  );
-}
-
 /** The application root: title, the one light theme, and the screen stack. */
 export function MyApp() {
   const ready = useFirstScreenFonts();
@@ -93,7 +48,7 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <GestureRoot>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -116,6 +71,8 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,6 +11,7 @@ export const appIcons = {
   'arrows-alt-v': { style: 'solid', code: 0xf338 },
   'arrow-right': { style: 'solid', code: 0xf061 },
   'share-alt': { style: 'solid', code: 0xf1e0 },
+  bars: { style: 'solid', code: 0xf0c9 },
   bullhorn: { style: 'solid', code: 0xf0a1 },
   'user-shield': { style: 'solid', code: 0xf505 },
   globe: { style: 'solid', code: 0xf0ac },

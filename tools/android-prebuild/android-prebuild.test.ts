@@ -64,6 +64,7 @@ function prebuild(settings: Record<string, string>): Promise<Run> {
   for (const entry of [
     'app.config.ts',
     'package.json',
+    'react-native.config.js',
     'plugins',
     'assets',
     'src/theme/brand-colours.json',
@@ -159,6 +160,35 @@ describe('the prebuilt Android project of a release', () => {
     expect(manifest()).toMatch(
       /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="kelvaro\.example" android:pathPrefix="\/buses"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>\s*<category android:name="android\.intent\.category\.DEFAULT"\/>\s*<\/intent-filter>/,
     );
+  });
+
+  it("links no animation or gesture library: the drawer is the platform's own", async () => {
+    const { dir } = await releasePrebuild();
+    const result = await run(
+      [
+        join(dir, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        'react-native-config',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      dir,
+      freshEnv(),
+    );
+    const linked = Object.keys(
+      (JSON.parse(result.output.slice(result.output.indexOf('{'))) as { dependencies: object })
+        .dependencies,
+    );
+    expect(linked).toEqual(
+      expect.arrayContaining(['react-native-screens', 'react-native-google-mobile-ads']),
+    );
+    for (const library of [
+      'react-native-reanimated',
+      'react-native-worklets',
+      'react-native-gesture-handler',
+    ]) {
+      expect(linked).not.toContain(library);
+    }
   });
 
   it('asks for no over-the-air update without an update address', () => {

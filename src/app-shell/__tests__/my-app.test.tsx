@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
-import { AccessibilityInfo, Appearance, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  Appearance,
+  BackHandler,
+  DrawerLayoutAndroid,
+  StyleSheet,
+} from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { MyApp } from '@/app-shell/my-app';
@@ -23,14 +29,14 @@ async function renderApp() {
   return ads;
 }
 
-function drawerStatus(): string | undefined {
-  const home = navigationRef.getRootState()?.routes[0]?.state as
-    { history?: { type: string; status?: string }[] } | undefined;
-  return home?.history?.find((entry) => entry.type === 'drawer')?.status;
+// On Android the drawer is the platform's DrawerLayoutAndroid: its menu button says whether it
+// is open.
+function drawerStatus(): string {
+  const expanded = screen.getByLabelText('Open menu', inDrawer).props.accessibilityState?.expanded;
+  return expanded ? 'open' : 'closed';
 }
 
-// On Android the stack keeps a header config for the home screen whose header is hidden; the
-// title the passenger sees is the drawer page's one.
+// The title the passenger sees, and no hidden copy of it.
 function visibleTitle(text: string) {
   const shown = screen.getAllByText(text).filter((element) => {
     for (let node = element.parent; node; node = node.parent) if (node.props.hidden) return false;
@@ -55,8 +61,14 @@ function drawerTile(name: string) {
 // The drawer's content and the disclaimer page are modules loaded on demand.
 const LOADED_ON_DEMAND = { timeout: 10_000 };
 
+// The platform opens the drawer and then tells the app; under the test renderer nothing native
+// runs, so the test tells it, as Android would.
 async function openDrawer() {
+  const open = jest.spyOn(DrawerLayoutAndroid.prototype, 'openDrawer');
   fireEvent.press(screen.getByLabelText('Open menu'));
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
+  fireEvent(screen.getByTestId('home-drawer'), 'drawerOpen');
   await screen.findByLabelText('Why So Many Ads?', inDrawer, LOADED_ON_DEMAND);
 }
 
@@ -64,7 +76,7 @@ describe('MyApp', () => {
   it('opens on the home page under the title "Kelvaro"', async () => {
     await renderApp();
     expect(visibleTitle('Kelvaro')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('keeps the light theme when the device asks for dark', async () => {
@@ -112,13 +124,38 @@ describe('MyApp', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdsDisclaimer');
 
     await act(async () => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(drawerStatus()).toBe('open');
     expect(screen.getByLabelText('Origin').props.value).toBe('Nowhere at all');
     expect(screen.getByLabelText('Clear origin')).toBeTruthy();
     expect(
       screen.getByText('Sorry, We could not find any Bus for this Destination!', inDrawer),
     ).toBeTruthy();
+  });
+
+  it('closes the open drawer on Back over the home page, and leaves Back to the stack above it', async () => {
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const close = jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer');
+    await renderApp();
+    await openDrawer();
+    // Back reaches the last handler first: the drawer's, while it is open.
+    const back = () => backHandlers[backHandlers.length - 1]!({} as never);
+
+    fireEvent.press(drawerTile('Why So Many Ads?'));
+    await screen.findByText('Hi everyone,', undefined, LOADED_ON_DEMAND);
+    expect(back()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.goBack());
+    expect(back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('home-drawer'), 'drawerClose');
+    expect(drawerStatus()).toBe('closed');
+    jest.restoreAllMocks();
   });
 
   it('starts the screen reader at the disclaimer page title when the page opens', async () => {

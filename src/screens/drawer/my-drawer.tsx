@@ -1,6 +1,4 @@
-import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +6,7 @@ import { useAdConsent } from '@/adapters/ads/ad-service-context';
 import { launchURLInBackground } from '@/adapters/links/launch-url';
 import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
-import type { RootStackParamList } from '@/app-shell/navigation';
+import { useDrawerStatus } from '@/app-shell/drawer-state';
 import { settings } from '@/config/settings';
 import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
@@ -109,26 +107,23 @@ function Tile({
   );
 }
 
-export type MyDrawerProps = DrawerContentComponentProps & {
+export type MyDrawerProps = {
+  /** Pushes the disclaimer page on the screen stack around the drawer, which stays open. */
+  openDisclaimer: () => void;
   /** Whether the brand icon face is in; until then (or when it cannot come) those tiles have none. */
   brandIcons?: boolean;
 };
 
 /** The side drawer: feature graphic, the ads disclaimer tile and the outside links. */
-export function MyDrawer({ navigation, brandIcons = true }: MyDrawerProps) {
+export function MyDrawer({ openDisclaimer, brandIcons = true }: MyDrawerProps) {
   const insets = useSafeAreaInsets();
   const { privacyOptionsRequired, showPrivacyOptions } = useAdConsent();
-  // The disclaimer page lives on the screen stack around the drawer, so the drawer stays open.
-  const openDisclaimer = () =>
-    navigation
-      .getParent<NavigationProp<RootStackParamList & ParamListBase>>()
-      ?.navigate('AdsDisclaimer');
 
   // Closed, the drawer's tiles are out of reach; opened, the focus moves to its first tile (the
   // drawer navigator closes it again on Escape).
   const rootRef = useRef<View>(null);
-  // Outside a drawer navigator (a test of the content alone) there is no status to follow.
-  const status = useContext(DrawerStatusContext);
+  // Outside a drawer (a test of the content alone) there is no status to follow.
+  const status = useDrawerStatus();
   useEffect(() => {
     if (status === undefined) return;
     const open = status === 'open';

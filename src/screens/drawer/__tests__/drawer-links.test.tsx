@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,10 +23,9 @@ const tileSettings: [string, keyof DrawerLinkSettings][] = [
 ];
 
 function renderDrawer() {
-  const navigate = jest.fn();
-  const props = { navigation: { getParent: () => ({ navigate }) } };
-  render(<MyDrawer {...(props as unknown as DrawerContentComponentProps)} />);
-  return navigate;
+  const openDisclaimer = jest.fn();
+  render(<MyDrawer openDisclaimer={openDisclaimer} />);
+  return openDisclaimer;
 }
 
 describe('drawer links', () => {
@@ -72,17 +70,16 @@ describe('drawer links', () => {
   });
 
   it('opens the ads disclaimer page from its tile', () => {
-    const navigate = renderDrawer();
+    const openDisclaimer = renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Why So Many Ads?' }));
-    expect(navigate).toHaveBeenCalledWith('AdsDisclaimer');
+    expect(openDisclaimer).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its content clear of the system bars, and of a cutout or bar on its left side', () => {
     const insets = { top: 24, left: 48, right: 0, bottom: 16 };
-    const props = { navigation: { getParent: () => ({ navigate: jest.fn() }) } };
     render(
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 860, height: 411 } }}>
-        <MyDrawer {...(props as unknown as DrawerContentComponentProps)} />
+        <MyDrawer openDisclaimer={jest.fn()} />
       </SafeAreaProvider>,
     );
     const content = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;

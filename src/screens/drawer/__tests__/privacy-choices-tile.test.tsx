@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
@@ -17,8 +16,7 @@ const LINK_LABELS = [
 ];
 
 function renderDrawer(ads: FakeAdService) {
-  const props = { navigation: { getParent: () => ({ navigate: jest.fn() }) } };
-  renderWithProviders(<MyDrawer {...(props as unknown as DrawerContentComponentProps)} />, { ads });
+  renderWithProviders(<MyDrawer openDisclaimer={jest.fn()} />, { ads });
 }
 
 const tiles = () =>
