@@ -1,5 +1,6 @@
 import { foldedWords } from '@/route-finding/fold-text';
 import type { OtherName } from '@/route-finding/other-names';
+import { ITEMS_PER_STEP, type Steps } from '@/route-finding/steps';
 import { compareSuggestions } from '@/route-finding/text-match';
 
 // The words of the stop entries and of the other names of their places, and which entries hold
@@ -34,7 +35,11 @@ export interface WordIndex {
   readonly kept: Int32Array;
 }
 
-export function buildIndex(entries: readonly string[], names: readonly OtherName[]): WordIndex {
+/** The index, built with a pause every few dozen entries or names. */
+export function* buildIndexInSteps(
+  entries: readonly string[],
+  names: readonly OtherName[],
+): Steps<WordIndex> {
   const sorted = [...entries].sort(compareSuggestions);
   const idOf = new Map<string, number>();
   const words: string[] = [];
@@ -46,12 +51,18 @@ export function buildIndex(entries: readonly string[], names: readonly OtherName
     }
     return id;
   };
-  const ownWords = sorted.map((entry) => foldedWords(entry).map(wordId));
+  const ownWords: number[][] = [];
+  for (const entry of sorted) {
+    ownWords.push(foldedWords(entry).map(wordId));
+    if (ownWords.length % ITEMS_PER_STEP === 0) yield;
+  }
 
   // The name rows by the first of their catalogue words, folded; a row with a word no entry has
   // reaches nothing and is left out.
   const rowsStartingWith = new Map<number, { run: number[]; added: string[] }[]>();
+  let rowsRead = 0;
   for (const [otherName, catalogueWords] of names) {
+    if (++rowsRead % ITEMS_PER_STEP === 0) yield;
     const run = foldedWords(catalogueWords).map((word) => idOf.get(word) ?? -1);
     const added = foldedWords(otherName);
     if (run.length === 0 || added.length === 0 || run.includes(-1)) continue;
@@ -60,7 +71,8 @@ export function buildIndex(entries: readonly string[], names: readonly OtherName
     else rowsStartingWith.set(run[0]!, [{ run, added }]);
   }
   // An entry holding a row's catalogue words one after another also holds that row's name.
-  const otherWords = ownWords.map((own) => {
+  const otherWords: Set<number>[] = [];
+  for (const own of ownWords) {
     const names = new Set<number>();
     own.forEach((id, at) => {
       for (const { run, added } of rowsStartingWith.get(id) ?? []) {
@@ -69,12 +81,13 @@ export function buildIndex(entries: readonly string[], names: readonly OtherName
         }
       }
     });
-    return names;
-  });
+    otherWords.push(names);
+    if (otherWords.length % ITEMS_PER_STEP === 0) yield;
+  }
 
   const holding: number[][] = words.map(() => []);
   let largestBag = 0;
-  sorted.forEach((_, entry) => {
+  for (let entry = 0; entry < sorted.length; entry++) {
     const own = new Set(ownWords[entry]);
     for (const id of own) holding[id]!.push(entry * 2);
     let bag = own.size;
@@ -84,12 +97,16 @@ export function buildIndex(entries: readonly string[], names: readonly OtherName
       bag++;
     }
     largestBag = Math.max(largestBag, bag);
-  });
+    if ((entry + 1) % ITEMS_PER_STEP === 0) yield;
+  }
+  yield;
   const postingStart = new Int32Array(words.length + 1);
   holding.forEach((list, id) => (postingStart[id + 1] = postingStart[id]! + list.length));
+  yield;
   const wordsInOrder = Int32Array.from(words.keys()).sort((a, b) =>
     compareSuggestions(words[a]!, words[b]!),
   );
+  yield;
   return {
     entries: sorted,
     words,

@@ -1,5 +1,5 @@
 import {
-  buildIndex,
+  buildIndexInSteps,
   firstNotBelow,
   NO_MATCH,
   type WordIndex,
@@ -11,6 +11,7 @@ import {
   otherNames,
   spellingVariants,
 } from '@/route-finding/other-names';
+import { resumable } from '@/route-finding/steps';
 import { suggestionLimit } from '@/route-finding/suggestion-rows';
 import { slipsAllowed, slipsToStartOf } from '@/route-finding/typing-slips';
 
@@ -19,6 +20,8 @@ export type CloseMatchFinder = {
   (typed: string): readonly string[];
   /** Builds the word index now, so the first lookup does not pay for it. */
   prepare(): void;
+  /** Builds it a piece at a time while `hasTime()`; true once built. */
+  prepareWhile(hasTime: () => boolean): boolean;
 };
 
 /** Every row of the name tables, the spelling variants as rows both ways. */
@@ -153,13 +156,10 @@ export function createCloseMatchFinder(
   entries: readonly string[],
   names: readonly OtherName[] = nameRows(),
 ): CloseMatchFinder {
-  let index: WordIndex | undefined;
+  const building = resumable(() => buildIndexInSteps(entries, names));
   let passes = 0;
 
-  const prepare = () => {
-    index ??= buildIndex(entries, names);
-    return index;
-  };
+  const prepare = () => building.now();
 
   /** The closest entries reached by the typed words' plain starts only, or with slips too. */
   const closest = (index: WordIndex, typedWords: string[], withSlips: boolean): number[] => {
@@ -220,5 +220,8 @@ export function createCloseMatchFinder(
     return best.map((entry) => index.entries[entry]!);
   };
 
-  return Object.assign(find, { prepare: () => void prepare() });
+  return Object.assign(find, {
+    prepare: () => void prepare(),
+    prepareWhile: (hasTime: () => boolean) => building.advance(hasTime),
+  });
 }

@@ -1,6 +1,6 @@
-import { createCloseMatchFinder } from '@/route-finding/close-matches';
+import { type CloseMatchFinder, createCloseMatchFinder } from '@/route-finding/close-matches';
 import { letterCount } from '@/route-finding/fold-text';
-import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
+import { createSuggestionFinder, type SuggestionFinder } from '@/route-finding/suggestion-rows';
 
 /** A field's rows, and whether they are close matches offered because no entry holds the text. */
 export type StopSuggestions = {
@@ -12,6 +12,12 @@ export type StopSuggester = {
   (typed: string): StopSuggestions;
   /** Sorts the entries and builds the close-match index now, not on the first keystrokes. */
   prepare(): void;
+  /**
+   * Does the same a piece at a time while `hasTime()` says so, for the idle time after start;
+   * true once all is done. A lookup meanwhile still answers: strict rows need no index, and
+   * close matches finish it first.
+   */
+  prepareWhile(hasTime: () => boolean): boolean;
 };
 
 /** Close matches are looked for from this many letters on; one letter is too little to go on. */
@@ -23,10 +29,23 @@ const NONE: StopSuggestions = Object.freeze({ rows: Object.freeze([]), closeMatc
  * The rows under a stop field: the entries holding the typed text, as always; only when none
  * does, the closest entries instead. A text some entry holds never pays for the close matches.
  */
-export function createStopSuggester(suggestions: readonly string[]): StopSuggester {
-  const holding = createSuggestionFinder(suggestions);
-  const close = createCloseMatchFinder(suggestions);
+export function createStopSuggester(
+  suggestions: readonly string[] | (() => readonly string[]),
+): StopSuggester {
+  // The entries are split out of the routes when first needed, not on the first render.
+  let finders: { holding: SuggestionFinder; close: CloseMatchFinder } | undefined;
+  const get = () => {
+    if (finders === undefined) {
+      const entries = typeof suggestions === 'function' ? suggestions() : suggestions;
+      finders = {
+        holding: createSuggestionFinder(entries),
+        close: createCloseMatchFinder(entries),
+      };
+    }
+    return finders;
+  };
   const suggest = (typed: string): StopSuggestions => {
+    const { holding, close } = get();
     const rows = holding(typed);
     if (rows.length > 0) return { rows, closeMatches: false };
     if (letterCount(typed) < MINIMUM_CLOSE_MATCH_LETTERS) return NONE;
@@ -35,8 +54,17 @@ export function createStopSuggester(suggestions: readonly string[]): StopSuggest
   };
   return Object.assign(suggest, {
     prepare: () => {
-      holding.prepare();
-      close.prepare();
+      get().holding.prepare();
+      get().close.prepare();
+    },
+    prepareWhile: (hasTime: () => boolean) => {
+      // Splitting the routes is a piece of its own; sorting the entries (once) is quick.
+      if (finders === undefined) {
+        get();
+        if (!hasTime()) return false;
+      }
+      get().holding.prepare();
+      return get().close.prepareWhile(hasTime);
     },
   });
 }

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { showSearchInAddress, subscribeToSearchLinks } from '@/adapters/address/search-address';
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import { inIdleSlices } from '@/app-shell/when-idle';
 import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 import type { ClearButton } from '@/components/clear-field-button';
 import { type TextController, useTextController } from '@/components/text-controller';
@@ -51,7 +52,7 @@ export function useHomeSearch() {
   const originController = useTextController(() => typed.origin);
   const destinationController = useTextController(() => typed.destination);
   // Both fields draw their rows from the same stop entries by the same rules.
-  const [suggest] = useState(() => createStopSuggester(routeSuggestions()));
+  const [suggest] = useState(() => createStopSuggester(routeSuggestions));
   const rerender = useRerender();
   usePreparedWhenIdle(suggest);
   const origin = useStopField(originController, 'origin', rerender, typed.focused === 'origin');
@@ -157,13 +158,12 @@ function useAddressClearedWithFields(origin: TextController, destination: TextCo
   }, [origin, destination]);
 }
 
-/** The stop entries sorted and indexed once the app is idle after its first paint, not on the first keys. */
+/**
+ * The stop entries split out, sorted and indexed in short slices once the app is idle after its
+ * first paint, not on the first keys.
+ */
 function usePreparedWhenIdle(suggest: StopSuggester) {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return suggest.prepare();
-    const handle = requestIdleCallback(() => suggest.prepare());
-    return () => cancelIdleCallback(handle);
-  }, [suggest]);
+  useEffect(() => inIdleSlices(suggest.prepareWhile), [suggest]);
 }
 
 /**
