@@ -137,6 +137,42 @@ describe('the web build as a web app', () => {
     }
   });
 
+  it('inserts no style rule the browser refuses, from start to rows and cards', async () => {
+    const opened = await openApp(undefined, {
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          const refused: string[] = [];
+          Object.assign(window, { refusedRules: refused });
+          const insert = CSSStyleSheet.prototype.insertRule;
+          CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+            try {
+              return insert.call(this, rule, index);
+            } catch (error) {
+              refused.push(rule);
+              throw error;
+            }
+          };
+        });
+      },
+    });
+    try {
+      const { page } = opened;
+      // A field's placeholder and focus styles, the rows and the cards of a search.
+      await page.getByLabel('Origin', { exact: true }).fill(firstStop.slice(0, 3));
+      await page.getByRole('option').first().waitFor();
+      await page.getByLabel('Origin', { exact: true }).fill(firstStop);
+      await page.getByLabel('Destination', { exact: true }).fill(lastStop);
+      await page.getByLabel('Destination', { exact: true }).press('Enter');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText(/^\d+ lines? found$/).waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { refusedRules: string[] }).refusedRules),
+      ).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
   it('is installable: manifest, its icons, theme colour and favicon', async () => {
     const { page } = app;
     await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
