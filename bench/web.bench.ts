@@ -3,7 +3,8 @@
 // floor): cold start (navigation to the first card painted, and to the page's own script
 // running) with no network limit and on a slow phone network, a warm start from the service
 // worker, the bytes until the script runs, the first opening of the drawer, keystroke to rows
-// painted, the first keystroke, and Search to cards painted.
+// painted, the first keystroke, and Search to cards painted; and, driven without DevTools'
+// Runtime domain, the 4× start and the longest task in the 3 s after it.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -17,12 +18,16 @@ import { barePageFiles } from './web/bare-page';
 import {
   AFTER_NEXT_FRAME,
   BYTES_UNTIL_RUNNING,
+  LONGEST_TASK_AFTER_START,
+  MARKS_ONCE_STARTED,
+  WATCH_LONG_TASKS,
   WATCH_DRAWER_OPENING,
   WATCH_FIRST_CARD,
   WATCH_KEYSTROKES,
   STARTED_SIGNAL,
   WATCH_SEARCHES,
 } from './web/page-scripts';
+import { launchPlainChromium, type PlainChromium } from './web/plain-chromium';
 import { serveFiles } from './web/static-server';
 
 // Another export to measure (a copy of an earlier build, say) instead of dist/.
@@ -248,6 +253,30 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
   return { keystrokes, searches };
 }
 
+/** Cold starts at 4× with no DevTools domain on but the few a start needs: as a passenger has it. */
+async function plainStarts(plain: PlainChromium, app: string, bare: string, starts: number) {
+  const appRunning: number[] = [];
+  const bareRunning: number[] = [];
+  const appLongest: number[] = [];
+  const bareLongest: number[] = [];
+  type Marks = { running: number };
+  type Longest = { running: number; longest: number };
+  for (let run = 0; run < starts; run++) {
+    appRunning.push(
+      (await plain.start<Marks>(app, 4, WATCH_FIRST_CARD, MARKS_ONCE_STARTED)).running,
+    );
+    bareRunning.push(
+      (await plain.start<Marks>(bare, 4, WATCH_FIRST_CARD, MARKS_ONCE_STARTED)).running,
+    );
+    const script = WATCH_FIRST_CARD + WATCH_LONG_TASKS;
+    appLongest.push((await plain.start<Longest>(app, 4, script, LONGEST_TASK_AFTER_START)).longest);
+    bareLongest.push(
+      (await plain.start<Longest>(bare, 4, script, LONGEST_TASK_AFTER_START)).longest,
+    );
+  }
+  return { appRunning, bareRunning, appLongest, bareLongest };
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 const spread = (values: number[]) =>
@@ -308,6 +337,32 @@ async function main() {
       table.push(tableRow(row, median(running), median(bareRunning)));
     }
     if (!INTERACTIONS_ONLY) {
+      const plain = await launchPlainChromium();
+      try {
+        const figures = await plainStarts(plain, app, bare, SLOWED_COLD_STARTS);
+        lines.push(
+          `bench: web CPU 4×, DevTools Runtime domain off: app running ` +
+            `${ms(median(figures.appRunning))} median of ${SLOWED_COLD_STARTS} ` +
+            `(${list(figures.appRunning)}); bare page running ${ms(median(figures.bareRunning))} ` +
+            `(${list(figures.bareRunning)}); longest task in the 3 s after the app runs ` +
+            `${ms(Math.max(...figures.appLongest))} (${list(figures.appLongest)}), bare page ` +
+            `${ms(Math.max(...figures.bareLongest))}`,
+        );
+        table.push(
+          tableRow(
+            'app running, 4×, Runtime domain off',
+            median(figures.appRunning),
+            median(figures.bareRunning),
+          ),
+          tableRow(
+            'longest task in the 3 s after running, 4× (worst start)',
+            Math.max(...figures.appLongest),
+            Math.max(...figures.bareLongest),
+          ),
+        );
+      } finally {
+        await plain.close();
+      }
       const warm: number[] = [];
       const bareWarm: number[] = [];
       for (let run = 0; run < WARM_STARTS; run++) {
@@ -361,6 +416,11 @@ async function main() {
       );
       if (cpuRate !== 4) continue;
       table.push(
+        tableRow(
+          'first keystroke after start, 4×',
+          appFigures.keystrokes[0]!,
+          bareFigures.keystrokes[0]!,
+        ),
         tableRow(
           'keystroke → rows, 4×, p95',
           percentile(keystrokes, 95),

@@ -12,7 +12,9 @@ export const STARTED_SIGNAL = 'bench: started';
  */
 export const WATCH_FIRST_CARD = `
   const started = () => {
-    if (window.firstCard && window.appCard) console.debug(${JSON.stringify(STARTED_SIGNAL)});
+    if (!window.firstCard || !window.appCard) return;
+    console.debug(${JSON.stringify(STARTED_SIGNAL)});
+    window.dispatchEvent(new Event('bench-started'));
   };
   new MutationObserver((records, observer) => {
     if (!document.querySelector('[data-testid="bus-card"]')) return;
@@ -106,3 +108,31 @@ export const WATCH_DRAWER_OPENING = `
     requestAnimationFrame(drawn);
   }, true);
 `;
+
+/**
+ * Resolves, in the page, once both marks are recorded: for a driver that has no console to
+ * listen to.
+ */
+export const MARKS_ONCE_STARTED = `new Promise((resolve) => {
+  const marks = () => resolve({ firstCard: window.firstCard, running: window.appCard });
+  if (window.firstCard && window.appCard) marks();
+  else window.addEventListener('bench-started', marks, { once: true });
+})`;
+
+/** Keeps every long task (over 50 ms on the main thread) the page runs, from its start. */
+export const WATCH_LONG_TASKS = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** Once started, waits 3 s; the longest task that began after the page's script ran (0: none). */
+export const LONGEST_TASK_AFTER_START = `new Promise((resolve) => {
+  const measure = () => setTimeout(() => {
+    const after = window.longTasks.filter(([start]) => start >= window.appCard);
+    resolve({ running: window.appCard, longest: Math.max(0, ...after.map(([, duration]) => duration)), count: after.length });
+  }, 3000);
+  if (window.firstCard && window.appCard) measure();
+  else window.addEventListener('bench-started', measure, { once: true });
+})`;
