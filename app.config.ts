@@ -59,14 +59,34 @@ const LINK_VARIABLES = {
   website: 'KELVARO_LINK_WEBSITE',
 } as const;
 
+// Blanks, controls and backslashes, which a URL parser quietly drops or turns into slashes.
+const UNSAFE_IN_ADDRESS = /[\s\u0000-\u001f\u007f\\]/;
+
 function isHttpsAddress(value: string): boolean {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname.length > 0 && !/\s/.test(value);
+    return (
+      url.protocol === 'https:' &&
+      url.hostname.length > 0 &&
+      // "https://maker.example@other.example" opens other.example.
+      url.username === '' &&
+      url.password === '' &&
+      !UNSAFE_IN_ADDRESS.test(value)
+    );
   } catch {
     return false;
   }
 }
+
+// Java's reserved words, which Android's build refuses as a part of a package name.
+const JAVA_KEYWORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
 
 /** Every problem of the build environment, one line each naming the variable; none when sound. */
 export function buildSettingsProblems(env: BuildEnv): string[] {
@@ -91,6 +111,13 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
     problems.push(
       `KELVARO_ANDROID_PACKAGE must be an Android package id such as com.example.app, got "${androidPackage}"`,
     );
+  } else {
+    const keyword = androidPackage.split('.').find((part) => JAVA_KEYWORDS.has(part));
+    if (keyword !== undefined) {
+      problems.push(
+        `KELVARO_ANDROID_PACKAGE must not use the Java word "${keyword}" as a part, got "${androidPackage}"`,
+      );
+    }
   }
 
   const version = value('KELVARO_VERSION', '1.0.0');
@@ -112,7 +139,8 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
       `KELVARO_RELEASE must be 1 (a release build) or 0 or unset, got "${releaseText}"`,
     );
   }
-  const release = releaseText === '1' || env.EAS_BUILD_PROFILE === 'production';
+  const release =
+    releaseText === '1' || env.EAS_BUILD_PROFILE?.trim().toLowerCase() === 'production';
 
   const admobAppId = value('KELVARO_ADMOB_APP_ID', TEST_ADMOB_APP_ID);
   const appPublisher = APP_ID.exec(admobAppId)?.[1];
@@ -149,6 +177,12 @@ function check(env: BuildEnv): { settings: BuildSettings; problems: string[] } {
     if (testIds.length > 0) {
       problems.push(
         `a release build needs the app's own AdMob ids, not the public test ids: set ${testIds.join(', ')}`,
+      );
+    }
+    // Each banner has its own unit, or the network cannot tell their figures apart.
+    if (unitIds.KELVARO_HOME_BANNER_AD_UNIT_ID === unitIds.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID) {
+      problems.push(
+        'KELVARO_HOME_BANNER_AD_UNIT_ID and KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID must differ in a release build',
       );
     }
   }

@@ -62,6 +62,17 @@ describe('settings', () => {
     });
   });
 
+  it('refuses one unit id for both banners in a release, and allows it in a test build', () => {
+    const same = {
+      ...OWN,
+      KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID: OWN.KELVARO_HOME_BANNER_AD_UNIT_ID,
+    };
+    expect(buildSettingsProblems({ ...same, KELVARO_RELEASE: '1' })).toEqual([
+      'KELVARO_HOME_BANNER_AD_UNIT_ID and KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID must differ in a release build',
+    ]);
+    expect(buildSettingsProblems(same)).toEqual([]);
+  });
+
   it('has no web app address unless one is set, and then the one set', () => {
     expect(readBuildSettings({}).webAppUrl).toBeNull();
     expect(readBuildSettings({ KELVARO_WEB_APP_URL: '' }).webAppUrl).toBeNull();
@@ -159,6 +170,27 @@ describe('settings', () => {
     ['KELVARO_VERSION_CODE', { KELVARO_VERSION_CODE: '2100000001' }, 'whole number from 1'],
     ['KELVARO_VERSION', { KELVARO_VERSION: 'v1' }, 'a version such as 1.2.3'],
     ['KELVARO_ANDROID_PACKAGE', { KELVARO_ANDROID_PACKAGE: 'kelvaro' }, 'Android package id'],
+    ['KELVARO_ANDROID_PACKAGE', { KELVARO_ANDROID_PACKAGE: 'com.new.buses' }, 'Java word "new"'],
+    [
+      'KELVARO_LINK_WEBSITE',
+      { KELVARO_LINK_WEBSITE: 'https://norvessa.com@other.example' },
+      'absolute https://',
+    ],
+    [
+      'KELVARO_LINK_FACEBOOK',
+      { KELVARO_LINK_FACEBOOK: 'https://user:pass@facebook.com/norvessa' },
+      'absolute https://',
+    ],
+    [
+      'KELVARO_LINK_TWITTER',
+      { KELVARO_LINK_TWITTER: 'https://twitter.com/nor\u0000vessa' },
+      'absolute https://',
+    ],
+    [
+      'KELVARO_LINK_WEBSITE',
+      { KELVARO_LINK_WEBSITE: 'https:\\\\other.example\\x' },
+      'absolute https://',
+    ],
     ['KELVARO_MAKER_NAME', { KELVARO_MAKER_NAME: ' ' }, 'developer name on Google Play'],
   ])('refuses a bad %s, saying what it must be', (name, env, must) => {
     const problems = buildSettingsProblems(env);
@@ -171,6 +203,7 @@ describe('settings', () => {
   it.each([
     ['KELVARO_RELEASE=1', { KELVARO_RELEASE: '1' }, Object.keys(OWN)],
     ['the production profile', { EAS_BUILD_PROFILE: 'production' }, Object.keys(OWN)],
+    ['the production profile, capitalised', { EAS_BUILD_PROFILE: 'Production' }, Object.keys(OWN)],
     [
       'a release with only the app id of its own publisher missing',
       { ...OWN, KELVARO_RELEASE: '1', KELVARO_ADMOB_APP_ID: undefined },
