@@ -34,17 +34,90 @@ function policyReader(root) {
   };
 }
 
+const STATUS_TEXT = {
+  400: 'Bad Request',
+  404: 'Not Found',
+  408: 'Request Timeout',
+  413: 'Payload Too Large',
+  431: 'Request Header Fields Too Large',
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+};
+const statusText = (code) => STATUS_TEXT[code] ?? 'Error';
+
+// An answer the HTTP parser gives before any handler runs carries these too.
+const PLAIN_ERROR_POLICY = "default-src 'none'";
+
 /**
  * A server for the build folder `root`, listening on `host`:`port` (port 0 picks a free one).
- * Resolves once it listens.
+ * A client idle for `idleTimeout` ms (one that stops reading, or sends its request slowly) is
+ * let go, and at most `maxConnections` are open at once. Resolves once it listens.
  */
-export async function startWebServer({ root, port = 8080, host = '127.0.0.1' }) {
-  const server = Fastify({ logger: false, return503OnClosing: true });
+export async function startWebServer({
+  root,
+  port = 8080,
+  host = '127.0.0.1',
+  idleTimeout = 10_000,
+  maxConnections = 256,
+}) {
+  const server = Fastify({
+    logger: false,
+    return503OnClosing: true,
+    // The socket's idle time, the whole request's and the headers' time, and keep-alive's.
+    connectionTimeout: idleTimeout,
+    requestTimeout: idleTimeout,
+    keepAliveTimeout: Math.min(5000, idleTimeout),
+    // Errors the parser finds (a malformed request, headers too large): plain text, with the
+    // headers every answer has.
+    clientErrorHandler(error, socket) {
+      const code =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? 431
+          : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+            ? 408
+            : 400;
+      if (socket.writable) {
+        const body = statusText(code);
+        socket.end(
+          `HTTP/1.1 ${code} ${body}\r\nContent-Type: text/plain; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\n` +
+            `Content-Security-Policy: ${PLAIN_ERROR_POLICY}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy();
+    },
+    // A malformed address or method: the framework's JSON with its internal codes becomes text.
+    frameworkErrors(error, _request, reply) {
+      const code = error.statusCode ?? 400;
+      reply
+        .code(code)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', PLAIN_ERROR_POLICY)
+        .type('text/plain; charset=utf-8')
+        .send(statusText(code));
+    },
+  });
+  server.server.headersTimeout = idleTimeout;
+  server.server.maxConnections = maxConnections;
+  // A socket with nothing read or written for that long is let go, whatever its request is doing:
+  // a download its client no longer reads, or a body that never ends.
+  server.server.on('connection', (socket) => {
+    socket.setTimeout(idleTimeout, () => socket.destroy());
+  });
   const policy = policyReader(root);
 
-  server.addHook('onRequest', async (_request, reply) => {
+  server.addHook('onRequest', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Content-Security-Policy', await policy());
+    // A weak validator never matches If-Range (RFC 9110, 13.1.5): the whole file is due.
+    if (/^\s*W\//.test(request.headers['if-range'] ?? '')) delete request.headers.range;
+  });
+
+  server.setErrorHandler((error, _request, reply) => {
+    const code = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // A 416 names the file's length in its Content-Range.
+    if (error.headers) reply.headers(error.headers);
+    reply.code(code).type('text/plain; charset=utf-8').send(statusText(code));
   });
 
   await server.register(fastifyStatic, {

@@ -350,6 +350,118 @@ describe('the web server', () => {
     await expectAnswering();
   });
 
+  /** Sends `text` as it stands on a socket of its own; the whole answer, once the server closes. */
+  const sendRaw = (text: string) =>
+    new Promise<string>((done) => {
+      const socket = connect(port, '127.0.0.1', () => socket.end(text));
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+      socket.on('close', () => done(answer));
+      socket.on('error', () => done(answer));
+    });
+
+  it.each<[string, string, number]>([
+    ['a malformed request line', 'GET /index.html HTTP/9\r\n\r\n', 400],
+    ['an unknown method', 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['a malformed address', 'GET /%E0%A4%A HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 400],
+    ['headers too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('answers %s with a short plain %i, nosniff and the policy', async (_, request, status) => {
+    const answer = await sendRaw(request);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(head).toMatch(/\r\nx-content-type-options: nosniff/i);
+    expect(head).toMatch(/\r\ncontent-security-policy: /i);
+    expect(head).toMatch(/\r\ncontent-type: text\/plain/i);
+    expect(body).toMatch(/^[A-Za-z ]+$/);
+    await expectAnswering();
+  });
+
+  it('sends the whole file for a weak If-Range, and the range for the strong one it has', async () => {
+    const whole = await fetchRaw(APP_PATH, { 'accept-encoding': 'identity' });
+    const etag = String(whole.headers.etag);
+    const weak = await fetchRaw(APP_PATH, {
+      'accept-encoding': 'identity',
+      range: 'bytes=0-9',
+      'if-range': etag.startsWith('W/') ? etag : `W/${etag}`,
+    });
+    expect(weak.status).toBe(200);
+    expect(weak.body).toEqual(APP);
+    if (!etag.startsWith('W/')) {
+      const strong = await fetchRaw(APP_PATH, {
+        'accept-encoding': 'identity',
+        range: 'bytes=0-9',
+        'if-range': etag,
+      });
+      expect(strong.status).toBe(206);
+      expect(strong.body).toEqual(APP.subarray(0, 10));
+    }
+  });
+
+  it("answers a missing file with a short plain 404, not the framework's JSON", async () => {
+    const missing = await fetchRaw('/no-such-file.js');
+    expect(missing.status).toBe(404);
+    expect(missing.headers['content-type']).toMatch(/^text\/plain/);
+    expect(missing.body.toString()).toBe('Not Found');
+  });
+
+  it(
+    'lets go of clients that stop reading or send slowly, and answers the others',
+    async () => {
+      const { child, port: slowPort } = await startServer(root, [
+        '--port',
+        '0',
+        '--idle-timeout',
+        '1000',
+        '--max-connections',
+        '40',
+      ]);
+      try {
+        const before = openFiles(child.pid!);
+        const sockets: ReturnType<typeof connect>[] = [];
+        // The client reads nothing back, as one that stopped reading.
+        const hold = (request: string) => {
+          const socket = connect(slowPort, '127.0.0.1', () => socket.write(request));
+          socket.pause();
+          socket.on('error', () => undefined);
+          sockets.push(socket);
+        };
+        // Downloads never read, and requests whose headers or body never end.
+        for (let at = 0; at < 20; at++) {
+          hold(`GET ${APP_PATH} HTTP/1.1\r\nHost: x\r\nAccept-Encoding: identity\r\n\r\n`);
+        }
+        for (let at = 0; at < 10; at++) hold('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+        for (let at = 0; at < 10; at++) {
+          hold('POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 100000\r\n\r\nab');
+        }
+        for (let wait = 0; wait < 50 && openFiles(child.pid!) < before + 30; wait++) {
+          await new Promise((done) => setTimeout(done, 20));
+        }
+        expect(openFiles(child.pid!)).toBeGreaterThanOrEqual(before + 30);
+        // The server lets all of them go within a few idle times.
+        for (let wait = 0; wait < 200 && openFiles(child.pid!) > before + 2; wait++) {
+          await new Promise((done) => setTimeout(done, 100));
+        }
+        expect(openFiles(child.pid!)).toBeLessThanOrEqual(before + 2);
+        for (const socket of sockets) socket.destroy();
+        const page = await new Promise<number>((done, reject) => {
+          const request = httpRequest(
+            { host: '127.0.0.1', port: slowPort, path: '/', agent: false },
+            (response) => {
+              response.resume();
+              response.on('end', () => done(response.statusCode ?? 0));
+            },
+          );
+          request.on('error', reject);
+          request.end();
+        });
+        expect(page).toBe(200);
+      } finally {
+        await stopServer(child);
+      }
+    },
+    SLOW_TEST_TIME,
+  );
+
   it('allows the page inline scripts by their hashes only, from the index.html it serves now', async () => {
     const policyOf = async (path: string) =>
       (await fetchRaw(path)).headers['content-security-policy'] as string;
