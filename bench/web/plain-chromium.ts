@@ -59,6 +59,14 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
       toChromium.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
 
+  // Messages sent before chromium listens on its pipe are lost: ask until it answers.
+  for (let answered = false; !answered;) {
+    answered = await Promise.race([
+      send('Browser.getVersion').then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 250)),
+    ]);
+  }
+
   return {
     async start<T>(url: string, cpuRate: number, initScript: string, awaited: string) {
       const { browserContextId } = await send<{ browserContextId: string }>(
@@ -68,11 +76,16 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
         const { targetId } = await send<{ targetId: string }>('Target.createTarget', {
           url: 'about:blank',
           browserContextId,
+          // A page in the background gets no frames, and its timers are slowed.
+          background: false,
+          focus: true,
         });
         const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', {
           targetId,
           flatten: true,
         });
+        await send('Page.enable', {}, sessionId);
+        await send('Emulation.setFocusEmulationEnabled', { enabled: true }, sessionId);
         await send('Emulation.setCPUThrottlingRate', { rate: cpuRate }, sessionId);
         await send(
           'Emulation.setDeviceMetricsOverride',
@@ -81,20 +94,24 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
         );
         await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript }, sessionId);
         await send('Page.navigate', { url }, sessionId);
-        // The evaluation may land in the blank page the navigation is leaving: then again.
+        const evaluate = <V>(expression: string, awaitPromise: boolean) =>
+          send<{ result: { value?: V } }>(
+            'Runtime.evaluate',
+            { expression, awaitPromise, returnByValue: true },
+            sessionId,
+          );
+        // Not before the page has replaced the blank one, whose promise would never settle.
         for (let attempt = 0; ; attempt++) {
-          try {
-            const { result } = await send<{ result: { value?: T }; exceptionDetails?: unknown }>(
-              'Runtime.evaluate',
-              { expression: awaited, awaitPromise: true, returnByValue: true },
-              sessionId,
-            );
-            if (result.value !== undefined) return result.value;
-          } catch (error) {
-            if (attempt > 50) throw error;
-          }
-          await new Promise((resolve) => setTimeout(resolve, 100));
+          const { result } = await evaluate<string>('location.href', false).catch(() => ({
+            result: { value: '' },
+          }));
+          if (result.value === url) break;
+          if (attempt > 600) throw new Error(`${url} did not open`);
+          await new Promise((resolve) => setTimeout(resolve, 50));
         }
+        const { result } = await evaluate<T>(awaited, true);
+        if (result.value === undefined) throw new Error(`${url}: nothing came of ${awaited}`);
+        return result.value;
       } finally {
         await send('Target.disposeBrowserContext', { browserContextId });
       }
