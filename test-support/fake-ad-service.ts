@@ -74,9 +74,15 @@ export class FakeAdService implements AdService {
   private readonly sizeWatchers = new Map<Banner, (size: BannerSize) => void>();
   private readonly disposals = new Map<Banner, number>();
 
-  /** `storedConsent`: what an earlier run of the app left with the consent SDK. */
-  constructor(options: { storedConsent?: AdConsent } = {}) {
+  private readonly lastConsentLater: boolean;
+
+  /**
+   * `storedConsent`: what an earlier run of the app left with the consent SDK;
+   * `lastConsentLater`: its answer waits for the test (`next('last-consent')`), not given at once.
+   */
+  constructor(options: { storedConsent?: AdConsent; lastConsentLater?: boolean } = {}) {
     this.storedConsent = options.storedConsent ?? consentStates.notYetGathered;
+    this.lastConsentLater = options.lastConsentLater ?? false;
   }
 
   /** A fake whose consent step has answered, at the start of a run; ads allowed by default. */
@@ -135,6 +141,7 @@ export class FakeAdService implements AdService {
   }
 
   lastConsent(): Promise<AdConsent> {
+    if (this.lastConsentLater) return this.call('last-consent', {});
     return this.call('last-consent', {}, { value: this.storedConsent });
   }
 

@@ -16,6 +16,9 @@ function describeError(error: unknown): string {
 export class AdConsentGate {
   private state: AdConsent = NO_ADS;
   private started = false;
+  /** This run's own answer has come (or failed): an earlier run's answer no longer counts. */
+  private freshAnswerIn = false;
+  private gatherFailed = false;
   private answered: Promise<void> = Promise.resolve();
   private networkStarted = false;
   private readonly listeners = new Set<() => void>();
@@ -43,21 +46,46 @@ export class AdConsentGate {
     this.started = true;
     this.service.lastConsent().then(
       (earlier) => {
-        if (earlier.canRequestAds) this.update({ ...this.state, canRequestAds: true });
+        // Too late once this run has answered: a fresh "no" stands over an earlier "yes".
+        if (earlier.canRequestAds && !this.freshAnswerIn) {
+          this.update({ ...this.state, canRequestAds: true });
+        }
       },
       () => undefined,
     );
-    this.answered = this.service
+    this.answered = this.gather();
+    return this.answered;
+  }
+
+  /**
+   * Asks again where this run's consent step failed (offline at start, say): called when the app
+   * comes back to the foreground, when a network may be there again. Nothing otherwise.
+   */
+  retryIfFailed(): Promise<void> {
+    if (!this.started || !this.gatherFailed) return this.answered;
+    this.gatherFailed = false;
+    this.answered = this.gather();
+    return this.answered;
+  }
+
+  private gather(): Promise<void> {
+    return this.service
       .gatherConsent()
       .catch((error: unknown) => {
         console.log(`Ad consent could not be gathered: ${describeError(error)}`);
+        this.gatherFailed = true;
         return this.service.lastConsent();
       })
       .then(
-        (answer) => this.update(answer),
-        () => this.update(NO_ADS),
+        (answer) => {
+          this.freshAnswerIn = true;
+          this.update(answer);
+        },
+        () => {
+          this.freshAnswerIn = true;
+          this.update(NO_ADS);
+        },
       );
-    return this.answered;
   }
 
   /** Opens the SDK's privacy options form; the answer after it replaces the current one. */
@@ -77,7 +105,11 @@ export class AdConsentGate {
     if (next.canRequestAds && !this.networkStarted) {
       this.networkStarted = true;
       // Its answer is not waited for; banners are requested beside it, as before.
-      this.service.start().catch(() => undefined);
+      this.service
+        .start()
+        .catch((error: unknown) =>
+          console.log(`Ad network could not be started: ${describeError(error)}`),
+        );
     }
     if (
       next.canRequestAds === this.state.canRequestAds &&
@@ -86,7 +118,14 @@ export class AdConsentGate {
       return;
     }
     this.state = Object.freeze(next);
-    for (const listener of this.listeners) listener();
+    // One listener's fault neither stops the others being told nor the consent step.
+    for (const listener of this.listeners) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(`An ad consent listener failed: ${describeError(error)}`);
+      }
+    }
   }
 }
 

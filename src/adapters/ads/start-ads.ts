@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { settings, TEST_AD_PUBLISHER } from '@/config/settings';
 
 import { adConsentGate } from './ad-consent-gate';
@@ -13,7 +15,13 @@ function isTestAdUnitId(adUnitId: string): boolean {
  * requested. Nobody waits for either, and a failure of either leaves the app working.
  */
 export function startAds(service: AdService = adService): void {
-  void adConsentGate(service).start();
+  const gate = adConsentGate(service);
+  void gate.start();
+  // A first run that starts offline asks again once the app is back in front, where the network
+  // may be too; the platform says when through AppState, and nothing else is needed for it.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void gate.retryIfFailed();
+  });
   if ([settings.homeBannerAdUnitId, settings.disclaimerBannerAdUnitId].some(isTestAdUnitId)) {
     console.info(
       `Kelvaro shows test ads: an ad unit id is of the test publisher ${TEST_AD_PUBLISHER}`,

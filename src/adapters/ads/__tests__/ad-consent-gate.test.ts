@@ -119,4 +119,56 @@ describe('AdConsentGate', () => {
     expect(gate.current()).toEqual(consentStates.refused);
     expect(log.mock.calls).toEqual([['Privacy options could not be shown: No form']]);
   });
+
+  it('lets a fresh "no" stand over an earlier run\'s "yes" that arrives after it', async () => {
+    const fake = new FakeAdService({ storedConsent: consentStates.given, lastConsentLater: true });
+    const gate = new AdConsentGate(fake);
+    const answered = gate.start();
+    // This run's step says no ads may be requested (consent required, not obtained).
+    fake.next('consent').resolve({ canRequestAds: false, privacyOptionsRequired: true });
+    await answered;
+    fake.next('last-consent').resolve(consentStates.given);
+    await drain();
+    expect(gate.current().canRequestAds).toBe(false);
+    expect(fake.callsOf('start')).toEqual([]);
+  });
+
+  it('tells every listener, and answers, when one listener throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fake = new FakeAdService();
+    const gate = new AdConsentGate(fake);
+    const after = jest.fn();
+    gate.subscribe(() => {
+      throw new Error('a broken listener');
+    });
+    gate.subscribe(after);
+    const answered = gate.start();
+    fake.next('consent').resolve(consentStates.notRequired);
+    await expect(answered).resolves.toBeUndefined();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('An ad consent listener failed: a broken listener');
+    error.mockRestore();
+  });
+
+  it('logs one line when the ad network cannot be started', async () => {
+    const { fake, answered } = startGate();
+    fake.next('consent').resolve(consentStates.notRequired);
+    await answered;
+    fake.next('start').reject(new Error('no network'));
+    await drain();
+    expect(log).toHaveBeenCalledWith('Ad network could not be started: no network');
+  });
+
+  it('asks again after a failed step when told to, and not after one that answered', async () => {
+    const { fake, gate, answered } = startGate();
+    fake.next('consent').reject(new Error('offline'));
+    await answered;
+    expect(gate.current().canRequestAds).toBe(false);
+    const retried = gate.retryIfFailed();
+    fake.next('consent').resolve(consentStates.notRequired);
+    await retried;
+    expect(gate.current().canRequestAds).toBe(true);
+    await gate.retryIfFailed();
+    expect(fake.callsOf('consent')).toHaveLength(2);
+  });
 });
