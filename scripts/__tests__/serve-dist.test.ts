@@ -48,6 +48,8 @@ type Answer = {
 const root = mkdtempSync(join(tmpdir(), 'kelvaro-serve-'));
 const outside = mkdtempSync(join(tmpdir(), 'kelvaro-outside-'));
 const outsideName = outside.split('/').pop()!;
+// A sibling whose name starts with the folder's own, as dist-android/ beside dist/.
+const sibling = `${root}-android`;
 let server: ChildProcess;
 let port: number;
 
@@ -132,6 +134,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets/face-0123456789abcdef0123.ttf'), 'not really a face');
   symlinkSync(join(outside, 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync(outside, join(root, 'linked'), 'dir');
+  mkdirSync(sibling);
+  writeFileSync(join(sibling, 'secret.txt'), SECRET);
+  symlinkSync(join(sibling, 'secret.txt'), join(root, 'sibling-secret.txt'));
   ({ child: server, port } = await startServer(root));
 }, MODULE_LOADING_TIME);
 
@@ -139,6 +144,7 @@ afterAll(async () => {
   await stopServer(server);
   rmSync(root, { recursive: true, force: true });
   rmSync(outside, { recursive: true, force: true });
+  rmSync(sibling, { recursive: true, force: true });
 });
 
 describe('the web server', () => {
@@ -322,6 +328,7 @@ describe('the web server', () => {
     '/../dist/../package.json',
     '/secret.txt',
     '/linked/secret.txt',
+    '/sibling-secret.txt',
     '/.env',
     `/../${outsideName}/secret.txt`,
     `/..%2f${outsideName}/secret.txt`,
