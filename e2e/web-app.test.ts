@@ -79,6 +79,33 @@ describe('the web build as a web app', () => {
     expect(new URL(page.url()).pathname).toBe('/ads-disclaimer');
   });
 
+  it('keeps what was typed through Forward and Back after a reload', async () => {
+    const { page } = app;
+    await openDisclaimerFromDrawer();
+    await page.goBack();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor({ state: 'detached' });
+    await page.reload();
+    await appRunning(page);
+    await page.getByLabel('Origin', { exact: true }).fill('Nowhere at all');
+    await page.getByLabel('Destination', { exact: true }).fill('Nor here');
+    await page.getByLabel('Destination', { exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const message = page.getByText('Sorry, We could not find any Bus for this Destination!');
+    await message.waitFor();
+
+    await page.goForward();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Hi everyone,', { exact: true }).waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(
+      'Nowhere at all',
+    );
+    await expect(page.getByLabel('Destination', { exact: true }).inputValue()).resolves.toBe(
+      'Nor here',
+    );
+    await expect(message.isVisible()).resolves.toBe(true);
+  });
+
   it('opens the disclaimer page at its own address over a fresh home page', async () => {
     const { page } = app;
     await page.goto(`${base()}/ads-disclaimer`);
