@@ -29,7 +29,7 @@ describe('slipsToStartOf', () => {
     ['a word too short to start with it', 'battuta', 'bat', 1, 2],
     ['nothing alike', 'abcd', 'wxyz', 1, 2],
     ['no slips allowed', 'deria', 'deira', 0, 1],
-    // "ab" against "bc": a swap needs both neighbours to match across.
+    // Half a swap (only one of the two letters matching across) is no swap: two slips here.
     ['no swap where only one letter matches across', 'aaba', 'abca', 1, 2],
   ])('counts %s', (_case, typed, word, max, slips) => {
     expect(slipsToStartOf(typed, word, max)).toBe(slips);
