@@ -1,8 +1,10 @@
 // Faults a review planted that the other tests let through, each held here by a small case.
 import { Bus } from '@/route-finding/bus';
+import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { createCloseMatchFinder } from '@/route-finding/close-matches';
 import { findJourney } from '@/route-finding/find-journey';
 import { otherWays } from '@/route-finding/other-ways';
+import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
 
 describe('faults found in review', () => {
@@ -38,5 +40,19 @@ describe('faults found in review', () => {
     const ways = otherWays([line], { origin: 'Work', destination: 'Home' }, closest);
     expect(ways.betterPair).toBeNull();
     expect(closest).not.toHaveBeenCalled();
+  });
+});
+
+(IS_SAMPLE_CATALOGUE ? describe : describe.skip)('faults found in review, on the sample', () => {
+  const suggest = createStopSuggester(routeSuggestions());
+  it.each([
+    // The first two letters swapped must pass the close matches' first sieve.
+    ['aSfa', 'Al Safa'],
+    // The whole text ranks, not its best word: "Al Jaber" holds "Jab" and "Al" too.
+    ['Jab Al', 'Jebel Ali'],
+  ])('leads %j with a %j entry', (typed, place) => {
+    const { rows, closeMatches } = suggest(typed);
+    expect(closeMatches).toBe(true);
+    expect(rows[0]!.startsWith(place)).toBe(true);
   });
 });
