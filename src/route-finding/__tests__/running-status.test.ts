@@ -150,25 +150,40 @@ describe('runningStatus', () => {
     expect(runningStatus(schedule, new Date('not a date'))).toBeUndefined();
   });
 
-  it('never throws, whatever the text and instant', () => {
+  it('never throws, whatever the text and instant, and words every status it reads', () => {
+    const days = fc.constantFrom('Sun : Sat', 'Friday off ', 'Mon, Wed', 'Sat : Sun', 'Thu Off');
+    const clock = fc
+      .tuple(fc.integer({ min: 1, max: 12 }), fc.integer({ min: 0, max: 59 }), fc.boolean())
+      .map(
+        ([hour, minute, am]) => `${hour}:${String(minute).padStart(2, '0')} ${am ? 'AM' : 'PM'}`,
+      );
+    // Texts it cannot read, and schedules as the catalogue writes them.
     const schedule = fc.oneof(
       anyText,
       fc
         .tuple(
-          fc.constantFrom('Sun : Sat', 'Friday off ', 'Mon, Wed', '24/7', '', 'Sat : Sun'),
+          fc.constantFrom('Sun : Sat', 'Friday off ', '24/7', '', 'Sat : Sun'),
           anyText,
           anyText,
         )
-        .map(([days, first, last]) => `${days}|${first} : ${last}`),
+        .map(([d, first, last]) => `${d}|${first} : ${last}`),
+      fc.tuple(days, clock, clock).map(([d, first, last]) => `${d}|${first} : ${last}`),
+      fc.constant('24/7'),
     );
     const instant = fc.oneof(fc.integer(), fc.double(), fc.date({ noInvalidDate: false }));
+    let worded = 0;
     fc.assert(
       fc.property(schedule, instant, (text, now) => {
         const status = runningStatus(text, now);
-        if (status !== undefined) expect(typeof runningStatusText(status)).toBe('string');
+        if (status !== undefined) {
+          expect(runningStatusText(status)).toMatch(/^(Runs|First bus|No more|Not running)/);
+          worded++;
+        }
       }),
       { numRuns: 1000 },
     );
+    // The statuses were really read, not only the texts it cannot read.
+    expect(worded).toBeGreaterThan(100);
   });
 });
 
