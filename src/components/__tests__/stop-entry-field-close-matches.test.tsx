@@ -136,4 +136,29 @@ describe('StopEntryField close matches on Android', () => {
     ]);
     expect(announce.mock.calls).toEqual([['3 close matches']]);
   });
+
+  it('says the count again when as many strict rows turn into close matches', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    const threeStrict = ['Gold Souq Bus Station : 01', 'Gold Souq Bus Station : 02', 'Gold : 01'];
+    render(
+      <StopEntryField
+        controller={new TextController()}
+        label="Origin"
+        clearButton={null}
+        suggest={(typed) =>
+          typed === 'gold souk'
+            ? { rows: CLOSE, closeMatches: true }
+            : { rows: threeStrict, closeMatches: false }
+        }
+        onSuggestionChosen={() => undefined}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Origin'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Origin'), 'gold sou');
+    fireEvent.changeText(screen.getByLabelText('Origin'), 'gold souk');
+    expect(announce.mock.calls).toEqual([['3 suggestions'], ['3 close matches']]);
+  });
 });
