@@ -1,6 +1,8 @@
 import appConfig, {
   type BuildEnv,
   buildSettingsProblems,
+  gradleEmbeddingEnv,
+  prebuiltSettings,
   readBuildSettings,
   TEST_AD_PUBLISHER,
 } from '../../../app.config';
@@ -214,5 +216,28 @@ describe('settings', () => {
     expect(problems).toEqual([
       `a release build needs the app's own AdMob ids, not the public test ids: set ${names.join(', ')}`,
     ]);
+  });
+});
+
+describe('the settings a Gradle build embeds', () => {
+  const release = { ...OWN, KELVARO_RELEASE: '1' };
+
+  it('takes an empty KELVARO_ variable in the shell for an unset one, not a change', () => {
+    const record = prebuiltSettings(release);
+    expect(gradleEmbeddingEnv(record, { ...release, KELVARO_LINK_WEBSITE: '' })).toEqual(
+      record.env,
+    );
+  });
+
+  it('takes an EAS production shell for the release its prebuild recorded', () => {
+    const record = prebuiltSettings({ ...OWN, EAS_BUILD_PROFILE: 'production' });
+    expect(record.env.KELVARO_RELEASE).toBe('1');
+    expect(gradleEmbeddingEnv(record, { ...OWN, EAS_BUILD_PROFILE: 'production' })).toEqual(
+      record.env,
+    );
+    // A project prebuilt for debugging is no release, whatever the shell's profile says.
+    expect(() =>
+      gradleEmbeddingEnv(prebuiltSettings(OWN), { ...OWN, EAS_BUILD_PROFILE: 'production' }),
+    ).toThrow(/KELVARO_RELEASE is "1" here, but the project was prebuilt with "0"/);
   });
 });
