@@ -57,7 +57,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Printable ASCII, which a passenger may type, and every character the app itself can show. */
-function appCharacters(): string {
+export function appCharacters(): string {
   const characters = new Set<string>();
   for (let code = 0x20; code < 0x7f; code++) characters.add(String.fromCharCode(code));
   const texts = [
@@ -73,6 +73,17 @@ function iconCharacters(style: IconStyle): string {
     .map((code) => String.fromCodePoint(code))
     .join('');
 }
+
+/** A face cut to `text`, in the given format. */
+export function subsetFace(
+  source: string,
+  text: string,
+  targetFormat: 'woff2' | 'truetype' = 'woff2',
+): Promise<Buffer> {
+  return subsetFont(readFileSync(join(modules, source)), text, { ...SUBSET_OPTIONS, targetFormat });
+}
+
+export const LATO_REGULAR = '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
@@ -93,7 +104,10 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run as a script; a test imports the functions above.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
