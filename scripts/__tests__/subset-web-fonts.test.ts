@@ -22,12 +22,12 @@ describe('the web faces cut to the app', () => {
   it(
     'keep the characters of every .ts and .tsx source, the running-now line\u2019s dot among them',
     async () => {
-      const { appCharacters, LATO_REGULAR, subsetFace } = subsetter;
+      const { appCharacters, LATO_REGULAR: latoRegular, subsetFace } = subsetter;
       const text = appCharacters();
       expect(text).toContain(MIDDLE_DOT);
       // A face cut without the dot is another face: the cut one has its glyph.
-      const withDot = await subsetFace(LATO_REGULAR, text, 'truetype');
-      const withoutDot = await subsetFace(LATO_REGULAR, text.replace(MIDDLE_DOT, ''), 'truetype');
+      const withDot = await subsetFace(latoRegular, text, 'truetype');
+      const withoutDot = await subsetFace(latoRegular, text.replace(MIDDLE_DOT, ''), 'truetype');
       expect(withDot.equals(withoutDot)).toBe(false);
     },
     SLOW_TEST_TIME,
