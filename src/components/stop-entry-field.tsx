@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { announce } from '@/adapters/accessibility/announce';
+import { useScreenReaderEnabled } from '@/adapters/accessibility/use-screen-reader';
 import { type ClearButton, ClearFieldButton } from '@/components/clear-field-button';
 import { fieldComboboxProps } from '@/components/combobox-props';
 import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-content';
@@ -76,6 +77,8 @@ export const StopEntryField = memo(function StopEntryField({
     onRowsOpen: extent.rowsOpened,
   });
   // Made again only when the page passes a new label, not on every keystroke.
+  // With TalkBack on, rows that overhang their field would have no bounds of their own to touch.
+  const screenReaderOn = useScreenReaderEnabled();
   const labelText = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
   const card =
     open && !fieldGone ? (
@@ -85,6 +88,7 @@ export const StopEntryField = memo(function StopEntryField({
         label={label}
         testID={testID}
         floating={layer !== null && !FLOATS_IN_PLACE}
+        inFlow={screenReaderOn}
         place={rowsPlace}
         onLayout={extent.onRowsLayout}
         onChoose={chooseRow}

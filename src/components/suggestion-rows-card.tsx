@@ -30,6 +30,11 @@ type SuggestionRowsCardProps = {
   testID?: string;
   /** In the page's floating layer, at `place` once it is measured; else hanging under the field. */
   floating: boolean;
+  /**
+   * Hanging under the field, laid out in the page's flow instead, pushing what follows down: a
+   * screen reader finds only views within their parents' bounds.
+   */
+  inFlow?: boolean;
   place: RowsPlace | null;
   onLayout?: (event: LayoutChangeEvent) => void;
   onChoose: (suggestion: string) => void;
@@ -42,6 +47,7 @@ export function SuggestionRowsCard({
   label,
   testID,
   floating,
+  inFlow = false,
   place,
   onLayout,
   onChoose,
@@ -59,7 +65,9 @@ export function SuggestionRowsCard({
         // Before the first measurement a browser would paint the rows in the wrong place.
         !place && Platform.OS === 'web' && styles.hidden,
       ]
-    : styles.inline;
+    : inFlow
+      ? styles.inFlow
+      : styles.inline;
   return (
     <View
       testID={testID ? `${testID}-rows` : undefined}
@@ -131,6 +139,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   inline: { top: '100%', left: 0, right: 0 },
+  inFlow: { position: 'relative' },
   floating: { position: 'absolute' },
   unmeasured: { top: 0, left: 0, right: 0 },
   hidden: { opacity: 0 },
