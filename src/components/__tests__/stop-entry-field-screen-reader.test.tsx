@@ -36,10 +36,13 @@ describe('StopEntryField rows and TalkBack', () => {
   it('lays the rows out in the flow while one is on, and follows it being turned off', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     let changed: ((on: boolean) => void) | undefined;
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === 'screenReaderChanged') changed = handler as (on: boolean) => void;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      event: string,
+      handler: (on: boolean) => void,
+    ) => {
+      if (event === 'screenReaderChanged') changed = handler;
       return { remove: () => undefined };
-    });
+    }) as never);
     await renderWithRows();
     expect(rowsStyle().position).toBe('relative');
     expect(rowsStyle().top).toBeUndefined();
