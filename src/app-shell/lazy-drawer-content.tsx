@@ -26,16 +26,23 @@ export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => vo
   // Remembered during render, so the first opening already draws the content.
   if (open && !wanted) setWanted(true);
 
-  useEffect(
-    () =>
-      whenIdle(() => {
-        // A failure shows when the content or the page is drawn, with a way to try again.
-        adsDisclaimerPage.preload().catch(() => undefined);
-        // Drawn in the background: the closed drawer keeps showing nothing until it is ready.
-        startTransition(() => setWanted(true));
-      }),
-    [],
-  );
+  useEffect(() => {
+    // One piece of work per idle moment, so none holds the page long: the chunks first, each
+    // evaluated on its own, then the content drawn in the closed drawer.
+    let cancel = whenIdle(() => {
+      // A failure shows when the content or the page is drawn, with a way to try again.
+      drawerContent.preload().then(
+        () => {
+          cancel = whenIdle(() => {
+            adsDisclaimerPage.preload().catch(() => undefined);
+            cancel = whenIdle(() => startTransition(() => setWanted(true)));
+          });
+        },
+        () => undefined,
+      );
+    });
+    return () => cancel();
+  }, []);
 
   // The brand icons wait for their face: an icon whose face is not in loads it itself, and a load
   // that fails (offline before the face was kept) would go unhandled. Without it, titles alone.
