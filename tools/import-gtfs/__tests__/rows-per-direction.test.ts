@@ -7,10 +7,11 @@ import { SLOW_TEST_TIME } from '../../../jest.time-limits';
 import type { CatalogueRow } from '../build-rows';
 import { MAX_ROWS_PER_ROUTE } from '../choose-patterns';
 import { formatReport } from '../report';
-import type { Imported } from '../run-import';
+import { type Imported, importFeed } from '../run-import';
 import {
   csv,
   type FeedTexts,
+  feedFolder,
   importTexts,
   removeTemporaryFolders,
   sketchFeed,
@@ -239,5 +240,51 @@ describe("a row's dated exceptions", () => {
     );
     const [row] = (await importTexts(feed)).build.rows;
     expect(row!.exceptions).toEqual(exceptions);
+  });
+});
+
+describe('where the catalogue says its routes come from', () => {
+  const agency = csv(
+    'agency_id,agency_name,agency_url,agency_timezone',
+    'A,Harbour Buses,https://example.org,UTC',
+  );
+  const source = (text: string) => text.slice(text.indexOf('export const CATALOGUE_SOURCE'));
+
+  it.each<[string, FeedTexts, string[]]>([
+    [
+      'feed_info.txt with a version',
+      {
+        'agency.txt': agency,
+        'feed_info.txt': csv(
+          'feed_publisher_name,feed_publisher_url,feed_lang,feed_version,feed_start_date,feed_end_date',
+          'Open Data Office,https://example.org,en,2025.1,20250101,20251231',
+        ),
+      },
+      [
+        "publisher: 'Open Data Office'",
+        "version: '2025.1'",
+        "firstDate: '2025-01-01'",
+        "lastDate: '2025-12-31'",
+      ],
+    ],
+    [
+      'no feed_info.txt: the agency and the calendar\u2019s dates',
+      { 'agency.txt': agency },
+      [
+        "publisher: 'Harbour Buses'",
+        "version: ''",
+        "firstDate: '2025-01-06'",
+        "lastDate: '2025-06-30'",
+      ],
+    ],
+  ])('%s', async (_, extra, fields) => {
+    const { source: text } = await importFeed(
+      feedFolder(sketchFeed([{ id: 'A', stops: [1, 2] }], extra)),
+      {
+        importedOn: '2026-12-01',
+      },
+    );
+    for (const field of [...fields, "importedOn: '2026-12-01'"])
+      expect(source(text)).toContain(field);
   });
 });
