@@ -27,15 +27,15 @@ export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => vo
   if (open && !wanted) setWanted(true);
 
   useEffect(() => {
-    // One piece of work per idle moment, so none holds the page long: the chunks first, each
-    // evaluated on its own, then the content drawn in the closed drawer.
+    // One piece of work per idle moment, so none holds the page long: the drawer's chunk, the
+    // content drawn in the closed drawer, then the disclaimer page's chunk.
     let cancel = whenIdle(() => {
       // A failure shows when the content or the page is drawn, with a way to try again.
       drawerContent.preload().then(
         () => {
           cancel = whenIdle(() => {
-            adsDisclaimerPage.preload().catch(() => undefined);
-            cancel = whenIdle(() => startTransition(() => setWanted(true)));
+            startTransition(() => setWanted(true));
+            cancel = whenIdle(() => void adsDisclaimerPage.preload().catch(() => undefined));
           });
         },
         () => undefined,
