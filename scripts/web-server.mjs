@@ -2,6 +2,7 @@
 // conditional requests and the choice among the build's .br and .gz twins right): files from the
 // build folder, index.html for any address that names no file, and nothing from outside it.
 import { realpath, stat, readFile } from 'node:fs/promises';
+import { STATUS_CODES } from 'node:http';
 import { join, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -34,16 +35,7 @@ function policyReader(root) {
   };
 }
 
-const STATUS_TEXT = {
-  400: 'Bad Request',
-  404: 'Not Found',
-  408: 'Request Timeout',
-  413: 'Payload Too Large',
-  431: 'Request Header Fields Too Large',
-  500: 'Internal Server Error',
-  503: 'Service Unavailable',
-};
-const statusText = (code) => STATUS_TEXT[code] ?? 'Error';
+const statusText = (code) => STATUS_CODES[code] ?? 'Error';
 
 // An answer the HTTP parser gives before any handler runs carries these too.
 const PLAIN_ERROR_POLICY = "default-src 'none'";
