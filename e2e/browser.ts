@@ -160,3 +160,11 @@ export function appForEachTest(...args: Parameters<typeof openApp>): AppPage {
     close: () => opened().close(),
   };
 }
+
+/** Fills both fields, closes the rows with Enter (they would cover Search) and presses Search. */
+export async function searchFor(page: Page, origin: string, destination: string): Promise<void> {
+  await page.getByLabel('Origin', { exact: true }).fill(origin);
+  await page.getByLabel('Destination', { exact: true }).fill(destination);
+  await page.getByLabel('Destination', { exact: true }).press('Enter');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}

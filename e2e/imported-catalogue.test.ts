@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
-import { appPagesPerTest } from './browser';
+import { appPagesPerTest, searchFor } from './browser';
 
 // The second build, on the small network the importer wrote for the tests (line 8 both ways,
 // line 5 from Stop 2 to Stop 4).
 const pages = appPagesPerTest();
 const openImported = () =>
   pages.open(PHONE_VIEWPORT, { baseUrl: process.env.E2E_IMPORTED_BASE_URL! });
-
-async function searchFor(page: Page, origin: string, destination: string) {
-  await page.getByLabel('Origin', { exact: true }).fill(origin);
-  await page.getByLabel('Destination', { exact: true }).fill(destination);
-  await page.getByLabel('Destination', { exact: true }).press('Enter');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
 
 const cardLabels = (page: Page) =>
   page.getByTestId('bus-card').locator('text=/^Bus No\\.: /').allTextContents();

@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
-import { appPagesPerTest, appRunning } from './browser';
+import { appPagesPerTest, appRunning, searchFor } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 
 const pages = appPagesPerTest();
 const query = `?from=${encodeURIComponent(firstStop)}&to=${encodeURIComponent(lastStop)}`;
 const shareName = `Share ${firstLine.busNumber} from ${firstStop}`;
 
-async function searchFor(page: Page, origin: string, destination: string) {
-  await page.getByLabel('Origin', { exact: true }).fill(origin);
-  await page.getByLabel('Destination', { exact: true }).fill(destination);
-  await page.getByLabel('Destination', { exact: true }).press('Enter');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+// Each search here finds lines; the count says the answer is in.
+async function searchAndWait(page: Page, origin: string, destination: string) {
+  await searchFor(page, origin, destination);
   await page.getByText(/^\d+ lines? found$/).waitFor();
 }
 
@@ -26,7 +24,7 @@ describe('sharing a journey in the browser', () => {
     const { page } = await pages.open(PHONE_VIEWPORT);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
-    await searchFor(page, firstStop, lastStop);
+    await searchAndWait(page, firstStop, lastStop);
     await page.getByRole('button', { name: shareName, exact: true }).first().click();
     await page.getByRole('status').getByText('Copied', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -55,7 +53,7 @@ describe('sharing a journey in the browser', () => {
         });
       },
     });
-    await searchFor(page, firstStop, lastStop);
+    await searchAndWait(page, firstStop, lastStop);
     await page.getByRole('button', { name: shareName, exact: true }).first().click();
     await page.waitForFunction(
       () => (window as unknown as { sharedData: unknown[] }).sharedData.length === 1,
@@ -101,8 +99,8 @@ describe('a search in the address', () => {
   it('keeps the search through a reload, and Back leaves as before', async () => {
     const { page } = await pages.open(PHONE_VIEWPORT);
     const entries = await page.evaluate(() => history.length);
-    await searchFor(page, firstStop, lastStop);
-    await searchFor(page, lastStop, firstStop);
+    await searchAndWait(page, firstStop, lastStop);
+    await searchAndWait(page, lastStop, firstStop);
     expect(new URL(page.url()).search).toBe(
       `?from=${encodeURIComponent(lastStop)}&to=${encodeURIComponent(firstStop)}`,
     );
