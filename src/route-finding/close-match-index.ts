@@ -1,5 +1,6 @@
 import { foldedWords } from '@/route-finding/fold-text';
-import type { OtherName } from '@/route-finding/other-names';
+import { type OtherName, otherCities } from '@/route-finding/other-names';
+import { spellingKey } from '@/route-finding/spelling-key';
 import { ITEMS_PER_STEP, type Steps } from '@/route-finding/steps';
 import { compareSuggestions } from '@/route-finding/text-match';
 
@@ -14,6 +15,18 @@ export interface WordIndex {
   readonly entries: readonly string[];
   /** Every word of the entries and the other names, folded, by id. */
   readonly words: readonly string[];
+  /** Every word's spelling key, by id. */
+  readonly spellings: readonly string[];
+  /** Per entry, its own words' ids in order, at entryWordStart[e] to entryWordStart[e + 1] - 1. */
+  readonly entryWordStart: Int32Array;
+  readonly entryWords: Int32Array;
+  /** Per entry, the id of its first own word after an article: where a place name leads. */
+  readonly leadWord: Int32Array;
+  /** Per entry, 1 where it names a place in another city or emirate ("Ajman, …"). */
+  readonly otherCity: Uint8Array;
+  /** Per entry, its words joined with no break, and their spelling keys joined. */
+  readonly joined: readonly string[];
+  readonly joinedKeys: readonly string[];
   /** Word ids in code-unit order of their words, for finding the words a text starts. */
   readonly wordsInOrder: Int32Array;
   /**
@@ -33,7 +46,12 @@ export interface WordIndex {
   /** Per entry, how close all typed words so far find it. */
   readonly rank: Int32Array;
   readonly kept: Int32Array;
+  /** Per word, 1 while it is one the first typed word reaches. */
+  readonly leadMarks: Uint8Array;
 }
+
+const ARTICLES = new Set(['al', 'el']);
+
 
 /** The index, built with a pause every few dozen entries or names. */
 export function* buildIndexInSteps(
@@ -100,6 +118,21 @@ export function* buildIndexInSteps(
     if ((entry + 1) % ITEMS_PER_STEP === 0) yield;
   }
   yield;
+  const entryWordStart = new Int32Array(sorted.length + 1);
+  ownWords.forEach((own, entry) => (entryWordStart[entry + 1] = entryWordStart[entry]! + own.length));
+  const leadWord = Int32Array.from(
+    ownWords,
+    (own) => own.find((id) => !ARTICLES.has(words[id]!)) ?? own[0] ?? -1,
+  );
+  const cityPrefixes = otherCities.map((city) => `${city.toLowerCase()},`);
+  const otherCity = Uint8Array.from(sorted, (entry) =>
+    cityPrefixes.some((prefix) => entry.toLowerCase().startsWith(prefix)) ? 1 : 0,
+  );
+  yield;
+  const spellings = words.map(spellingKey);
+  const joined = ownWords.map((own) => own.map((id) => words[id]).join(''));
+  const joinedKeys = ownWords.map((own) => own.map((id) => spellings[id]).join(''));
+  yield;
   const postingStart = new Int32Array(words.length + 1);
   holding.forEach((list, id) => (postingStart[id + 1] = postingStart[id]! + list.length));
   yield;
@@ -110,6 +143,13 @@ export function* buildIndexInSteps(
   return {
     entries: sorted,
     words,
+    spellings,
+    entryWordStart,
+    entryWords: Int32Array.from(ownWords.flat()),
+    leadWord,
+    otherCity,
+    joined,
+    joinedKeys,
     wordsInOrder,
     postingStart,
     postings: Int32Array.from(holding.flat()),
@@ -119,6 +159,7 @@ export function* buildIndexInSteps(
     passRank: new Int32Array(sorted.length),
     rank: new Int32Array(sorted.length),
     kept: new Int32Array(sorted.length),
+    leadMarks: new Uint8Array(words.length),
   };
 }
 

@@ -4,16 +4,18 @@ import {
   NO_MATCH,
   type WordIndex,
 } from '@/route-finding/close-match-index';
-import { foldedWords } from '@/route-finding/fold-text';
+import { foldedWords, letterCount } from '@/route-finding/fold-text';
 import {
   arabicNames,
+  fillerWords,
   type OtherName,
   otherNames,
   spellingVariants,
 } from '@/route-finding/other-names';
+import { typedSpellingKey } from '@/route-finding/spelling-key';
 import { resumable } from '@/route-finding/steps';
 import { suggestionLimit } from '@/route-finding/suggestion-rows';
-import { slipsAllowed, slipsToStartOf } from '@/route-finding/typing-slips';
+import { closeWordCost, NOT_CLOSE } from '@/route-finding/typing-slips';
 
 export type CloseMatchFinder = {
   /** The closest stop entries for a typed text, best first, at most five. */
@@ -102,15 +104,15 @@ function probeEntries(index: WordIndex, id: number, slips: number, mark: number,
 }
 
 /**
- * The words the typed word starts, with the slips each needs: only plain starts, or with
- * `withSlips` also the words it starts within the slips its length allows.
+ * The words the typed word starts, with what each costs: only plain starts (cost 0), or with
+ * `withSlips` also the words it starts with typing slips or in another spelling.
  */
 function wordsStarted(
   index: WordIndex,
   typedWord: string,
   withSlips: boolean,
 ): { ids: number[]; slips: number[] } {
-  const { words, wordsInOrder, slipsFor } = index;
+  const { words, spellings, wordsInOrder, slipsFor } = index;
   const ids: number[] = [];
   const slips: number[] = [];
   for (let at = firstNotBelow(index, typedWord); at < wordsInOrder.length; at++) {
@@ -120,20 +122,13 @@ function wordsStarted(
     ids.push(id);
     slips.push(0);
   }
-  const allowed = withSlips ? slipsAllowed(typedWord) : 0;
-  const [t0, t1] = [typedWord.charCodeAt(0), typedWord.charCodeAt(1)];
-  for (let id = 0; allowed > 0 && id < words.length; id++) {
+  const typedKey = typedSpellingKey(typedWord);
+  for (let id = 0; withSlips && id < words.length; id++) {
     if (slipsFor[id] !== NO_MATCH) continue;
-    const word = words[id]!;
-    // With one slip, one of the first two letters stays, in place or swapped with the other.
-    if (allowed === 1) {
-      const [w0, w1] = [word.charCodeAt(0), word.charCodeAt(1)];
-      if (t0 !== w0 && t1 !== w1 && t0 !== w1 && t1 !== w0) continue;
-    }
-    const needed = slipsToStartOf(typedWord, word, allowed);
-    if (needed <= allowed) {
+    const cost = closeWordCost(typedWord, words[id]!, typedKey, spellings[id]!);
+    if (cost !== NOT_CLOSE) {
       ids.push(id);
-      slips.push(needed);
+      slips.push(cost);
     }
   }
   for (const id of ids) slipsFor[id] = NO_MATCH;
@@ -141,11 +136,103 @@ function wordsStarted(
 }
 
 /**
+ * The order among entries equally close, as bits under the rank: one whose leading word (after
+ * an article) the first typed word starts, before one matched in later words; one holding each
+ * number typed as a word of its own, before one with another number; one of the network's own
+ * city before one that names another city or emirate.
+ */
+function tieBreak(index: WordIndex, entry: number, numbers: readonly number[]): number {
+  const { entryWordStart, entryWords, leadWord, leadMarks, otherCity } = index;
+  const lead = leadWord[entry]!;
+  let key = lead >= 0 && leadMarks[lead] === 1 ? 0 : 4;
+  const from = entryWordStart[entry]!;
+  const to = entryWordStart[entry + 1]!;
+  for (const number of numbers) {
+    let held = false;
+    for (let at = from; at < to && !held; at++) held = entryWords[at] === number;
+    if (!held) {
+      key += 2;
+      break;
+    }
+  }
+  return key + otherCity[entry]!;
+}
+
+/** The ids of the typed words written in digits alone, as words of the index. */
+function typedNumbers(index: WordIndex, typedWords: readonly string[]): number[] {
+  const numbers: number[] = [];
+  for (const word of typedWords) {
+    if (!/^\d+$/.test(word)) continue;
+    const at = firstNotBelow(index, word);
+    const id = index.wordsInOrder[at];
+    // A number no entry holds as a word leaves every entry equal.
+    if (id !== undefined && index.words[id] === word) numbers.push(id);
+  }
+  return numbers;
+}
+
+/**
+ * The entries whose words, joined with no break, hold the typed words joined the same way ("Gold
+ * Souq" for "Goldsouq", "Al Ghubaiba" for "Al Ghu baiba"), or do so in spelling keys; those
+ * that start with them first, then in code-unit order.
+ */
+function joinedMatches(index: WordIndex, typedWords: readonly string[]): number[] {
+  const typed = typedWords.join('');
+  if (letterCount(typed) < MINIMUM_JOINED_LETTERS) return [];
+  const typedKey = typedSpellingKey(typed);
+  const starting: number[] = [];
+  const holding: number[] = [];
+  for (let entry = 0; entry < index.entries.length; entry++) {
+    const at = index.joined[entry]!.indexOf(typed);
+    const keyAt =
+      at < 0 && typedKey !== undefined ? index.joinedKeys[entry]!.indexOf(typedKey) : at;
+    if (keyAt === 0) starting.push(entry);
+    else if (keyAt > 0) holding.push(entry);
+    if (starting.length >= suggestionLimit) break;
+  }
+  return [...starting, ...holding].slice(0, suggestionLimit);
+}
+
+/** Joined words are compared from this many letters on: fewer are held by too many entries. */
+const MINIMUM_JOINED_LETTERS = 4;
+
+const FILLER_WORDS: ReadonlySet<string> = new Set(fillerWords.flatMap((word) => foldedWords(word)));
+
+/** Most filler words in one text whose every choice is tried; beyond, all are left out at once. */
+const MOST_FILLERS_TRIED = 3;
+
+/**
+ * The typed words with filler words left out, fewest left out first, so "Satwa bus stop" keeps
+ * "bus" for "Satwa Bus Station"; never all the words.
+ */
+function withFillersLeftOut(typedWords: readonly string[]): string[][] {
+  const fillers = typedWords.filter((word) => FILLER_WORDS.has(word));
+  if (fillers.length === 0 || fillers.length === typedWords.length) return [];
+  if (fillers.length > MOST_FILLERS_TRIED) {
+    return [typedWords.filter((word) => !FILLER_WORDS.has(word))];
+  }
+  const choices: string[][] = [];
+  for (let size = 1; size <= fillers.length; size++) {
+    for (let mask = 1; mask < 1 << fillers.length; mask++) {
+      let bits = 0;
+      for (let m = mask; m > 0; m &= m - 1) bits++;
+      if (bits !== size) continue;
+      const leftOut = new Set(fillers.filter((_, at) => mask & (1 << at)));
+      choices.push(typedWords.filter((word) => !leftOut.has(word)));
+    }
+  }
+  return choices;
+}
+
+/**
  * Close matches for texts that no stop entry holds. A text is taken as its folded words; an entry
  * is close when each of them starts one of the entry's words, in any order, or a word of another
  * name of a place the entry names (an abbreviation, an English or Arabic name), or does so with
- * typing slips. Entries rank by the worst of those three its words need, then by the slips in
- * all, then in code-unit order.
+ * typing slips or in another spelling of the name (its spelling key). Entries rank by the worst
+ * of those three its words need, then by the slips in all (another spelling counting half a slip),
+ * then as `tieBreak` orders them, then in code-unit order. Words the entries do not hold that only
+ * say "bus stop" or "station" are left out when the rest finds entries, and, when nothing is
+ * found, the typed words are compared joined with no break.
  *
  * A lookup finds, per typed word, the words it starts through the sorted words, and those within
  * its slips by comparing it with every word; then it walks the entries holding those words, the
@@ -196,6 +283,15 @@ export function createCloseMatchFinder(
       if (count === 0) return [];
     }
 
+    const { leadMarks } = index;
+    const numbers = typedNumbers(index, typedWords);
+    for (const id of started[0]!.ids) leadMarks[id] = 1;
+    for (let i = 0; i < count; i++) {
+      const entry = kept[i]!;
+      rank[entry] = rank[entry]! * 8 + tieBreak(index, entry, numbers);
+    }
+    for (const id of started[0]!.ids) leadMarks[id] = 0;
+
     const best: number[] = [];
     const before = (a: number, b: number) => (rank[a] !== rank[b] ? rank[a]! < rank[b]! : a < b);
     for (let i = 0; i < count; i++) {
@@ -209,14 +305,29 @@ export function createCloseMatchFinder(
     return best;
   };
 
-  const find = (typed: string): readonly string[] => {
-    const typedWords = [...new Set(foldedWords(typed))];
-    const index = prepare();
+  /** The closest entries for the words, by plain starts and other names, else with slips. */
+  const closestFor = (index: WordIndex, typedWords: string[]): number[] => {
     if (typedWords.length === 0 || typedWords.length > index.largestBag) return [];
     // Any entry a slip reaches ranks below every entry reached without one, so slips are looked
     // for only when plain starts and other names give fewer than five.
-    let best = closest(index, typedWords, false);
-    if (best.length < suggestionLimit) best = closest(index, typedWords, true);
+    const best = closest(index, typedWords, false);
+    return best.length < suggestionLimit ? closest(index, typedWords, true) : best;
+  };
+
+  const find = (typed: string): readonly string[] => {
+    const typedWords = [...new Set(foldedWords(typed))];
+    const index = prepare();
+    let best = closestFor(index, typedWords);
+    // "Bus stop", "station" or "metro" that the entries do not say, and words joined or split
+    // another way than the catalogue's, only when the words as typed reach nothing.
+    if (best.length === 0) {
+      for (const kept of withFillersLeftOut(typedWords)) {
+        best = closestFor(index, kept);
+        if (best.length > 0) break;
+      }
+      const named = typedWords.filter((word) => !FILLER_WORDS.has(word));
+      if (best.length === 0) best = joinedMatches(index, named.length > 0 ? named : typedWords);
+    }
     return best.map((entry) => index.entries[entry]!);
   };
 

@@ -47,6 +47,35 @@ export const otherNames: readonly OtherName[] = [
   ['Al Muteena', 'Muteena'],
   ['Al Jaddaf', 'Jaddaf'],
   ['Umm Al Ramool', 'Umm Ramool'],
+  // The old quarter, the free zones, the city centres, the ports and the districts by the names
+  // passengers give them.
+  ['Bastakiya', 'Al Fahidi'],
+  ['Al Fahidi Historical Neighbourhood', 'Al Fahidi'],
+  ['DAFZA', 'Airport Free Zone'],
+  ['Dubai Airport Free Zone', 'Airport Free Zone'],
+  ['Jebel Ali Port', 'Jebel Ali Free Zone'],
+  ['DFC', 'Festival City'],
+  ['DCC', 'Deira City Centre'],
+  ['MCC', 'Mirdif City Centre'],
+  ['City Centre Mirdif', 'Mirdif City Centre'],
+  ['Mina Rashid', 'Port Rashid'],
+  ['Dubai Cruise Terminal', 'Cruise Terminal'],
+  ['Dubai Knowledge Park', 'Knowledge Village'],
+  ['DKP', 'Knowledge Village'],
+  ['DIAC', 'Academic City'],
+  ['Dubai International Academic City', 'Academic City'],
+  ['Dubai Sports City', 'Sports City'],
+  ['Dubai Motor City', 'Motor City'],
+  ['Meydan Racecourse', 'Meydan'],
+  ['Dubai Creek', 'Creek'],
+  ['Kite Beach', 'Umm Suqeim 2, Kite Beach'],
+  // Sheikh Zayed Road, by the metro stops along it.
+  ['Sheikh Zayed Road', 'World Trade Centre Metro'],
+  ['Sheikh Zayed Road', 'Emirates Towers'],
+  ['Sheikh Zayed Road', 'Financial Centre'],
+  ['SZR', 'World Trade Centre Metro'],
+  ['SZR', 'Emirates Towers'],
+  ['SZR', 'Financial Centre'],
 ];
 
 /** Spellings of one word that passengers use alike, each standing for the others. */
@@ -210,4 +239,30 @@ export const arabicNames: readonly OtherName[] = [
   ['مسافي', 'Masafi'],
   ['المدام', 'Al Madam'],
   ['لهباب', 'Lahbab'],
+];
+
+/**
+ * Words a passenger adds to a place's name that its entries may not say: left out of a typed text
+ * when the rest finds entries. "Bus stop", "bus station" and "metro station" are their words.
+ */
+export const fillerWords: readonly string[] = [
+  'bus',
+  'stop',
+  'station',
+  'metro',
+  'محطة',
+  'موقف',
+  'مترو',
+  'باص',
+];
+
+/** Other cities and emirates, as the catalogue writes them before a comma ("Ajman, …"). */
+export const otherCities: readonly string[] = [
+  'Abu Dhabi',
+  'Ajman',
+  'Sharjah',
+  'Fujairah',
+  'Umm Al Quwain',
+  'Ras Al Khaimah',
+  'Al Ain',
 ];

@@ -1,4 +1,5 @@
 import { letterCount } from '@/route-finding/fold-text';
+import { spellingKey, typedSpellingKey } from '@/route-finding/spelling-key';
 
 /** How many slips a typed word may hold: one from four letters on, two from eight. */
 export function slipsAllowed(typedWord: string): number {
@@ -60,4 +61,52 @@ export function slipsToStartOf(typed: string, word: string, max: number): number
     [beforeLast, last, current] = [last, current, beforeLast];
   }
   return best > max ? over : best;
+}
+
+/** No way within the slips allowed makes the typed word start the word. */
+export const NOT_CLOSE = -1;
+
+/**
+ * How far the typed word is from starting `word`: each typing slip costs 2, and a word whose
+ * spelling key the typed word's key starts costs 1 more than the slips between the keys, so an
+ * other spelling of a name ranks just after the catalogue's own and before a slip. `NOT_CLOSE`
+ * beyond the slips the typed word's length allows. Keys are passed in when already known; a
+ * typed word whose key keeps too little of it (undefined) is compared as written only.
+ */
+export function closeWordCost(
+  typed: string,
+  word: string,
+  typedKey = typedSpellingKey(typed),
+  wordKey = spellingKey(word),
+): number {
+  const allowed = slipsAllowed(typed);
+  let best = NOT_CLOSE;
+  if (allowed > 0 && mayStartWithin(typed, word, allowed)) {
+    const slips = slipsToStartOf(typed, word, allowed);
+    if (slips <= allowed) best = 2 * slips;
+  }
+  if (best === 0 || typedKey === undefined) return best;
+  // Slips between keys are allowed by the key's own length: "mall" is "mal", which takes none.
+  const keyAllowed = slipsAllowed(typedKey);
+  const keysDiffer = typedKey !== typed || wordKey !== word;
+  if (keysDiffer && mayStartWithin(typedKey, wordKey, keyAllowed)) {
+    const keyCost =
+      keyAllowed > 0
+        ? slipsToStartOf(typedKey, wordKey, keyAllowed)
+        : wordKey.startsWith(typedKey)
+          ? 0
+          : 1;
+    if (keyCost <= keyAllowed && (best === NOT_CLOSE || 2 * keyCost + 1 < best)) {
+      best = 2 * keyCost + 1;
+    }
+  }
+  return best;
+}
+
+/** A quick test before counting: with one slip, one of the first two letters stays. */
+function mayStartWithin(typed: string, word: string, allowed: number): boolean {
+  if (allowed !== 1) return true;
+  const [t0, t1] = [typed.charCodeAt(0), typed.charCodeAt(1)];
+  const [w0, w1] = [word.charCodeAt(0), word.charCodeAt(1)];
+  return t0 === w0 || t1 === w1 || t0 === w1 || t1 === w0;
 }

@@ -87,9 +87,9 @@ describe('createCloseMatchFinder', () => {
       ['Souk Madinat : 01', 'Gold Souq Bus Station : 01', 'Spice Soul : 01'],
     ],
     [
-      'fewer slips first',
+      'fewer slips first, an entry led by the word before one holding it later',
       'residense',
-      ['Jumeirah Beach Residence, Murjan : 01', 'Residence : 01', 'Raxidense : 01'],
+      ['Residence : 01', 'Jumeirah Beach Residence, Murjan : 01', 'Raxidense : 01'],
     ],
   ])('ranks %s, whatever the code-unit order', (_case, typed, rows) => {
     expect(find(typed)).toEqual(rows);
