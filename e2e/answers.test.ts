@@ -45,8 +45,8 @@ describe('answers in the browser', () => {
       'a misspelt pair, typed',
       'Gold Souk',
       'Al-Ghubaiba',
-      'Gold Souq Bus Station',
-      'Al Ghubaiba Bus Station',
+      'Gold Souq',
+      'Al Ghubaiba',
     ],
     [
       'two chosen entries',

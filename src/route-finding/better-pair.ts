@@ -1,4 +1,6 @@
-import { findConnections } from '@/route-finding/find-connections';
+import { correctedText } from '@/route-finding/corrected-text';
+import { type Connection, findConnections } from '@/route-finding/find-connections';
+import { findJourney } from '@/route-finding/find-journey';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 import { stopName } from '@/route-finding/stop-name';
@@ -14,11 +16,95 @@ function isStopEntry(text: string): boolean {
   return loweredEntries.has(lowerCased(text));
 }
 
-/** Whether a search for the pair lists a line or offers a connection. */
-function findsAWay({ origin, destination }: SearchPair): boolean {
-  return (
-    searchBuses(origin, destination).length > 0 || findConnections(origin, destination).length > 0
+/** How a search for a pair answers: a line riding forward, or else a change; stops in all. */
+type Answer = { readonly direct: boolean; readonly stops: number };
+
+/** The pair's best answer: its shortest forward ride on one line, else its best connection. */
+function answerFor({ origin, destination }: SearchPair, withConnections = true): Answer | null {
+  let stops = Infinity;
+  for (const bus of searchBuses(origin, destination)) {
+    const journey = findJourney(bus.route, origin, destination);
+    if (journey.kind === 'ride' && journey.stops < stops) stops = journey.stops;
+  }
+  if (stops < Infinity) return { direct: true, stops };
+  if (!withConnections) return null;
+  const [connection] = findConnections(origin, destination, undefined, 1);
+  return connection === undefined ? null : { direct: false, stops: connection.stops };
+}
+
+/** Whether a answers better than b: a direct line first, then fewer stops. */
+function betterAnswer(a: Answer, b: Answer): boolean {
+  return a.direct !== b.direct ? a.direct : a.stops < b.stops;
+}
+
+/**
+ * Whether a search for the pair finds a way: a line riding forward or a connection. Lines that
+ * only run the other way are no answer.
+ */
+function findsAWay(pair: SearchPair): boolean {
+  return answerFor(pair) !== null;
+}
+
+/** Close entries whose words a text is corrected to, at most, per field. */
+const MOST_CORRECTIONS = 3;
+
+/**
+ * The texts a field's text may mean: itself where some route holds it, else the text in the
+ * catalogue's words for each of its closest entries (see `correctedText`), once each.
+ */
+function correctionsOf(text: string, closeEntries: (text: string) => readonly string[]) {
+  if (someRouteHolds(text)) return [text];
+  const corrections = new Set<string>();
+  for (const entry of closeEntries(text)) {
+    const corrected = correctedText(text, entry);
+    if (corrected !== undefined && someRouteHolds(corrected)) corrections.add(corrected);
+    if (corrections.size === MOST_CORRECTIONS) break;
+  }
+  return [...corrections];
+}
+
+/**
+ * Among the pairs of corrected texts, the one that answers best (a direct line, then fewest
+ * stops; the earlier on a tie), other than the texts searched; connections are worked out only
+ * when no pair has a direct line.
+ */
+function bestCorrectedPair(
+  searched: SearchPair,
+  closeEntries: (text: string) => readonly string[],
+): SearchPair | null {
+  const origins = correctionsOf(searched.origin, closeEntries);
+  const destinations = correctionsOf(searched.destination, closeEntries);
+  const pairs = pairsByWordsDropped(origins, destinations).filter(
+    (pair) => pair.origin !== searched.origin || pair.destination !== searched.destination,
   );
+  for (const withConnections of [false, true]) {
+    let best: { pair: SearchPair; answer: Answer } | null = null;
+    for (const pair of pairs) {
+      const answer = answerFor(pair, withConnections);
+      if (answer !== null && (best === null || betterAnswer(answer, best.answer))) {
+        best = { pair, answer };
+      }
+    }
+    if (best !== null) return best.pair;
+  }
+  return null;
+}
+
+/**
+ * For two whole stop entries that meet on no line riding forward, their stop names, where those
+ * (the stops' other platforms too) give a direct line, or a change of fewer stops than the best
+ * of `connections` between the entries themselves; else null.
+ */
+export function otherPlatformPair(
+  searched: SearchPair,
+  connections: readonly Connection[],
+): SearchPair | null {
+  if (!isStopEntry(searched.origin) || !isStopEntry(searched.destination)) return null;
+  const pair = { origin: stopName(searched.origin), destination: stopName(searched.destination) };
+  const answer = answerFor(pair);
+  if (answer === null) return null;
+  const [best] = connections;
+  return answer.direct || best === undefined || answer.stops < best.stops ? pair : null;
 }
 
 /** Pairs tried at most after a search that found nothing: each costs a search and connections. */
@@ -57,19 +143,23 @@ function pairsByWordsDropped(origins: string[], destinations: string[]): SearchP
 
 /**
  * A pair to offer after a search of two texts that found no line and no connection, or null.
- * First each text as it is where some route holds it, else the stop name of its closest stop
- * entry; then, for a text that is a whole stop entry, its stop name instead, since another stop
- * code of the same stop is often across the road; then those stop names shortened from their end
- * (a chosen "Dubai Mall Landside Metro Bus Stop : 01" meets nothing where "Dubai Mall" does).
- * The first pair that differs from the texts searched and finds a line or a connection.
+ * First the texts corrected to the catalogue's words for the places their close entries name
+ * (a text some route holds stays), the pair that answers best. Failing that, each text as it is
+ * where some route holds it, else the stop name of its closest stop entry; then, for a text that
+ * is a whole stop entry, its stop name instead, since another stop code of the same stop is often
+ * across the road; then those stop names shortened from their end (a chosen "Dubai Mall Landside
+ * Metro Bus Stop : 01" meets nothing where "Dubai Mall" does): the first pair that differs from
+ * the texts searched and finds a way.
  */
 export function betterPair(
   searched: SearchPair,
-  closestEntry: (text: string) => string | undefined,
+  closeEntries: (text: string) => readonly string[],
 ): SearchPair | null {
+  const corrected = bestCorrectedPair(searched, closeEntries);
+  if (corrected !== null) return corrected;
   const side = (text: string) => {
     if (someRouteHolds(text)) return { text, fromEntry: false };
-    const closest = closestEntry(text);
+    const [closest] = closeEntries(text);
     return closest === undefined ? undefined : { text: stopName(closest), fromEntry: true };
   };
   const origin = side(searched.origin);

@@ -1,4 +1,4 @@
-import { betterPair, type SearchPair } from '@/route-finding/better-pair';
+import { betterPair, otherPlatformPair, type SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import { type Connection, findConnections } from '@/route-finding/find-connections';
 import { findJourney } from '@/route-finding/find-journey';
@@ -7,7 +7,10 @@ import { findJourney } from '@/route-finding/find-journey';
 export interface OtherWays {
   /** Ways with one change, when no line found rides from the origin to the destination. */
   readonly connections: readonly Connection[];
-  /** Texts that would find a way, when neither a line nor a connection was found. */
+  /**
+   * Texts that would find a way, when neither a line nor a connection was found; or, for two
+   * chosen entries that meet on no line riding forward, their stops' other platforms.
+   */
   readonly betterPair: SearchPair | null;
 }
 
@@ -16,12 +19,13 @@ export const NO_OTHER_WAYS: OtherWays = Object.freeze({ connections: [], betterP
 /**
  * The connections and the better pair for a search of two texts that found `lines`: connections
  * when none of the lines rides forward (none found, or all run the other way); a better pair
- * when both texts are given and there is neither a line nor a connection.
+ * when both texts are given and there is neither a line nor a connection, or when both are whole
+ * entries whose stop names give a direct line or a shorter change.
  */
 export function otherWays(
   lines: readonly Bus[],
   searched: SearchPair,
-  closestEntry: (text: string) => string | undefined,
+  closeEntries: (text: string) => readonly string[],
 ): OtherWays {
   const { origin, destination } = searched;
   if (origin === '' || destination === '') return NO_OTHER_WAYS;
@@ -29,6 +33,9 @@ export function otherWays(
     return NO_OTHER_WAYS;
   }
   const connections = findConnections(origin, destination);
-  if (lines.length > 0 || connections.length > 0) return { connections, betterPair: null };
-  return { connections, betterPair: betterPair(searched, closestEntry) };
+  const platforms = otherPlatformPair(searched, connections);
+  if (platforms !== null || lines.length > 0 || connections.length > 0) {
+    return { connections, betterPair: platforms };
+  }
+  return { connections, betterPair: betterPair(searched, closeEntries) };
 }

@@ -1,5 +1,5 @@
 import { type CloseMatchFinder, createCloseMatchFinder } from '@/route-finding/close-matches';
-import { letterCount } from '@/route-finding/fold-text';
+import { letterAndDigitCount } from '@/route-finding/fold-text';
 import { createSuggestionFinder, type SuggestionFinder } from '@/route-finding/suggestion-rows';
 
 /** A field's rows, and whether they are close matches offered because no entry holds the text. */
@@ -20,7 +20,10 @@ export type StopSuggester = {
   prepareWhile(hasTime: () => boolean): boolean;
 };
 
-/** Close matches are looked for from this many letters on; one letter is too little to go on. */
+/**
+ * Close matches are looked for from this many letters and digits on ("JB", "T1", "D3"); one is
+ * too little to go on.
+ */
 export const MINIMUM_CLOSE_MATCH_LETTERS = 2;
 
 const NONE: StopSuggestions = Object.freeze({ rows: Object.freeze([]), closeMatches: false });
@@ -48,7 +51,7 @@ export function createStopSuggester(
     const { holding, close } = get();
     const rows = holding(typed);
     if (rows.length > 0) return { rows, closeMatches: false };
-    if (letterCount(typed) < MINIMUM_CLOSE_MATCH_LETTERS) return NONE;
+    if (letterAndDigitCount(typed) < MINIMUM_CLOSE_MATCH_LETTERS) return NONE;
     const matches = close(typed);
     return matches.length > 0 ? { rows: matches, closeMatches: true } : NONE;
   };
@@ -69,11 +72,11 @@ export function createStopSuggester(
   });
 }
 
-/** The closest entry for a text no entry holds: its first close match, if it has one. */
-export function closestEntry(
+/** The closest entries for a text no entry holds, best first; none for a text some entry holds. */
+export function closeEntries(
   suggest: (typed: string) => StopSuggestions,
   text: string,
-): string | undefined {
+): readonly string[] {
   const { rows, closeMatches } = suggest(text);
-  return closeMatches ? rows[0] : undefined;
+  return closeMatches ? rows : [];
 }

@@ -6,11 +6,11 @@ import { NO_OTHER_WAYS, otherWays } from '@/route-finding/other-ways';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { searchBuses } from '@/route-finding/search-buses';
-import { closestEntry, createStopSuggester } from '@/route-finding/stop-suggestions';
+import { closeEntries, createStopSuggester } from '@/route-finding/stop-suggestions';
 import { connectionLinesText } from '@/screens/home/result-texts';
 
 const suggest = createStopSuggester(routeSuggestions());
-const closest = (text: string) => closestEntry(suggest, text);
+const closest = (text: string) => closeEntries(suggest, text);
 const waysFor = (origin: string, destination: string) =>
   otherWays(searchBuses(origin, destination), { origin, destination }, closest);
 
@@ -48,21 +48,22 @@ describe('otherWays', () => {
     expect(pair).toBeNull();
   });
 
+  // The passenger's words corrected to the catalogue's, so the search covers the whole place.
   it.each([
     [
       'misspelt texts',
       'Gold Souk',
       'Al-Ghubaiba',
-      'Gold Souq Bus Station',
-      'Al Ghubaiba Bus Station',
+      'Gold Souq',
+      'Al Ghubaiba',
     ],
-    ['Arabic names', 'ديرة', 'الكرامة', 'Al Maktoum Bridge, Deira', 'Karama Bus Station'],
+    ['Arabic names', 'ديرة', 'الكرامة', 'Deira', 'Karama'],
     [
       'a text some route holds and one none does',
       'Karama',
       'JBR',
       'Karama',
-      'Jumeirah Beach Residence, Murjan',
+      'Jumeirah Beach Residence',
     ],
     [
       'two chosen entries, by their stop names',

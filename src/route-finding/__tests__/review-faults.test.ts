@@ -36,7 +36,7 @@ describe('faults found in review', () => {
 
   it('works out no better pair beside lines that run the other way', () => {
     const line = new Bus('Bus No.: 1', 'Home : 01 - Work : 01', 'Sun : Sat|6:00 AM : 10:00 PM');
-    const closest = jest.fn(() => undefined);
+    const closest = jest.fn(() => []);
     const ways = otherWays([line], { origin: 'Work', destination: 'Home' }, closest);
     expect(ways.betterPair).toBeNull();
     expect(closest).not.toHaveBeenCalled();

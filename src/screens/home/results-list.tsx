@@ -12,6 +12,7 @@ import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import type { Connection } from '@/route-finding/find-connections';
 import { ConnectionList } from '@/screens/home/connection-list';
+import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { homeStacking } from '@/screens/home/home-stacking';
 import { NoBusMessage } from '@/screens/home/no-bus-message';
 import { SearchedBusCard } from '@/screens/home/searched-bus-card';
@@ -77,10 +78,14 @@ export function ResultsList({
           search={searchSerial}
         />
       }
-      // Lines that all run the other way: the connections follow their cards.
+      // Lines that all run the other way: the stops' other platforms and the connections follow
+      // their cards.
       ListFooterComponent={
-        buses.length > 0 && connections.length > 0 ? (
-          <ConnectionList key={searchSerial} connections={connections} />
+        buses.length > 0 && (connections.length > 0 || betterPair) ? (
+          <>
+            {betterPair && <DidYouMeanButton pair={betterPair} onPress={onBetterPair} />}
+            <ConnectionList key={searchSerial} connections={connections} />
+          </>
         ) : null
       }
       contentContainerStyle={contentStyle}

@@ -16,7 +16,7 @@ import { NO_OTHER_WAYS, type OtherWays, otherWays } from '@/route-finding/other-
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { initialVisibleBuses, searchBuses } from '@/route-finding/search-buses';
 import {
-  closestEntry,
+  closeEntries,
   createStopSuggester,
   type StopSuggester,
 } from '@/route-finding/stop-suggestions';
@@ -70,7 +70,7 @@ export function useHomeSearch() {
       searched.origin,
       searched.destination,
     );
-    const ways = otherWays(lines, searched, (text) => closestEntry(suggest, text));
+    const ways = otherWays(lines, searched, (text) => closeEntries(suggest, text));
     setVisibleBuses(lines);
     setLastSearch((previous) => ({ ...searched, ...ways, serial: (previous?.serial ?? 0) + 1 }));
     showSearchInAddress(searchQuery(searched));

@@ -122,8 +122,8 @@ describe('MyHomePage layout', () => {
       'a misspelt pair',
       'Gold Souk',
       'Al-Ghubaiba',
-      'Gold Souq Bus Station',
-      'Al Ghubaiba Bus Station',
+      'Gold Souq',
+      'Al Ghubaiba',
     ],
     [
       'two chosen entries',

@@ -124,13 +124,11 @@ describe('MyHomePage and the address', () => {
     renderWithProviders(<MyHomePage />);
     searchFor('Gold Souk', 'Al-Ghubaiba');
     fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Did you mean Gold Souq Bus Station to Al Ghubaiba Bus Station?',
-      }),
+      screen.getByRole('button', { name: 'Did you mean Gold Souq to Al Ghubaiba?' }),
     );
     expect(mockAddress.shown).toEqual([
       query('Gold Souk', 'Al-Ghubaiba'),
-      query('Gold Souq Bus Station', 'Al Ghubaiba Bus Station'),
+      query('Gold Souq', 'Al Ghubaiba'),
     ]);
   });
 });
