@@ -325,8 +325,9 @@ export function createCloseMatchFinder(
         best = closestFor(index, kept);
         if (best.length > 0) break;
       }
+      if (best.length === 0) best = joinedMatches(index, typedWords);
       const named = typedWords.filter((word) => !FILLER_WORDS.has(word));
-      if (best.length === 0) best = joinedMatches(index, named.length > 0 ? named : typedWords);
+      if (best.length === 0 && named.length > 0) best = joinedMatches(index, named);
     }
     return best.map((entry) => index.entries[entry]!);
   };

@@ -121,3 +121,67 @@ describe('createCloseMatchFinder', () => {
     expect(lazy('gate')).toEqual(['Gate : 01']);
   });
 });
+
+describe('createCloseMatchFinder, for what visitors type', () => {
+  const entries = [
+    'Al Qusais Metro Bus Stop : 01',
+    'Al Safa 1, Park : 01',
+    'Satwa Bus Station : 01',
+    'Satwa, Union Coop : 01',
+    'Dubai Internet City Metro Bus Stop : 15',
+    'Al Ghubaiba Bus Station : 01',
+    'Gold Souq Bus Station : 01',
+    'Rashidiya 1 : 01',
+    'Airport Terminal 1, Arrival 2 : 01',
+    'Airport Terminal 3, Arrival : 01',
+    'Ajman, Al Jurf : 01',
+    'Jumeirah 2, Street 35 : 01',
+    'Jumeirah 3, Masjid : 01',
+    'Al Wasl, Jumeirah Road : 01',
+    'Jumeirah Road, Mercato : 01',
+    'Al Jurf, Ajman Road : 01',
+    'Sports Club : 01',
+    'Ajman, City Centre : 01',
+    'Deira, City Centre : 01',
+  ];
+  const names: OtherName[] = [
+    ['T1', 'Airport Terminal 1'],
+    ['T3', 'Airport Terminal 3'],
+  ];
+  const visitor = createCloseMatchFinder(entries, names);
+
+  it.each([
+    ['a joined word', 'Goldsouq', 'Gold Souq Bus Station : 01'],
+    ['two joined words', 'internetcity', 'Dubai Internet City Metro Bus Stop : 15'],
+    ['a split word', 'Al Ghu baiba', 'Al Ghubaiba Bus Station : 01'],
+    ['filler words', 'Ghubaiba bus stop', 'Al Ghubaiba Bus Station : 01'],
+    ['a filler word the entry says, kept', 'Satwa bus stop', 'Satwa Bus Station : 01'],
+    ['an Arabic filler word', 'Qusais محطة', 'Al Qusais Metro Bus Stop : 01'],
+    ['g for q', 'Gusais', 'Al Qusais Metro Bus Stop : 01'],
+    ['an ending spelt -eya and a slip', 'Rasheedeya', 'Rashidiya 1 : 01'],
+    ['the article joined', 'Alsafa', 'Al Safa 1, Park : 01'],
+    ['"el" for "al"', 'el safa park', 'Al Safa 1, Park : 01'],
+    ['a letter and a digit', 'T1', 'Airport Terminal 1, Arrival 2 : 01'],
+    ['another letter and digit', 't3', 'Airport Terminal 3, Arrival : 01'],
+  ])('finds the place for %s', (_case, typed, first) => {
+    expect(visitor(typed)[0]).toBe(first);
+  });
+
+  it.each([
+    // "Jumeira" reaches each by its spelling key.
+    [
+      'an entry led by the word before one holding it later',
+      'jumeira roa',
+      'Jumeirah Road, Mercato : 01',
+    ],
+    ['the number typed before a number it starts', 'jumeira 3', 'Jumeirah 3, Masjid : 01'],
+    ['the own city before another emirate', 'centre city', 'Deira, City Centre : 01'],
+  ])('ranks %s', (_case, typed, first) => {
+    expect(visitor(typed)[0]).toBe(first);
+  });
+
+  it('keeps every filler word it can: all left out only when nothing else finds a place', () => {
+    expect(visitor('satwa metro station')).toEqual(['Satwa Bus Station : 01']);
+    expect(visitor('satwa metro')).toEqual(['Satwa Bus Station : 01', 'Satwa, Union Coop : 01']);
+  });
+});

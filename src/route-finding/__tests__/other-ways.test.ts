@@ -91,6 +91,43 @@ describe('otherWays', () => {
     },
   );
 
+  const forwardStops = (origin: string, destination: string) =>
+    searchBuses(origin, destination)
+      .map((bus) => findJourney(bus.route, origin, destination))
+      .flatMap((journey) => (journey.kind === 'ride' ? [journey.stops] : []));
+
+  it.each([
+    // Each text's own words for the place, so the search covers all of its stops.
+    ['filler words', 'Ghubaiba bus stop', 'Karama station', 'Ghubaiba', 'Karama'],
+    // The closest stops of the two meet only with a change; the places have a direct line.
+    ['misspelt places', 'Gusais', 'Garhood', 'Qusais', 'Garhoud'],
+  ])(
+    'corrects the words of %s to a pair with a direct line',
+    (_case, origin, destination, betterOrigin, betterDestination) => {
+      const { betterPair: pair } = waysFor(origin, destination);
+      expect(pair).toEqual({ origin: betterOrigin, destination: betterDestination });
+      expect(forwardStops(betterOrigin, betterDestination).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('offers no pair whose lines all run the other way', () => {
+    // "jbr" is Jumeirah Beach Residence, whose lines reach Dubai Marina only the other way.
+    const corrected = ['Jumeirah Beach Residence', 'Dubai Marina'] as const;
+    expect(searchBuses(...corrected).length).toBeGreaterThan(0);
+    expect(forwardStops(...corrected)).toEqual([]);
+    expect(findConnections(...corrected)).toEqual([]);
+    expect(betterPair({ origin: 'jbr', destination: 'Dubai Marina' }, closest)).toBeNull();
+  });
+
+  it("offers two chosen entries that meet on no forward ride their stops' other platforms", () => {
+    const [origin, destination] = ['Rashidiya, Emarat Petrol Station : 01', 'Rashidiya 1 : 01'];
+    expect(searchBuses(origin, destination).length).toBeGreaterThan(0);
+    expect(forwardStops(origin, destination)).toEqual([]);
+    const better = { origin: 'Rashidiya, Emarat Petrol Station', destination: 'Rashidiya 1' };
+    expect(waysFor(origin, destination)).toEqual({ connections: [], betterPair: better });
+    expect(forwardStops(better.origin, better.destination).length).toBeGreaterThan(0);
+  });
+
   it.each([
     // The closest entries of each meet on no line and give no change either.
     ['ibn batuta', 'global vilage'],
