@@ -1,6 +1,11 @@
 import { findJourney } from '@/route-finding/find-journey';
 import { searchBuses } from '@/route-finding/search-buses';
-import { linesFoundText } from '@/screens/home/result-texts';
+import {
+  boardAtText,
+  getOffAtText,
+  linesFoundText,
+  stopCountText,
+} from '@/screens/home/result-texts';
 
 import { seriousViolations } from './axe';
 import { appForEachTest } from './browser';
@@ -41,13 +46,7 @@ describe('answers in the browser', () => {
   );
 
   itOnSample.each([
-    [
-      'a misspelt pair, typed',
-      'Gold Souk',
-      'Al-Ghubaiba',
-      'Gold Souq',
-      'Al Ghubaiba',
-    ],
+    ['a misspelt pair, typed', 'Gold Souk', 'Al-Ghubaiba', 'Gold Souq', 'Al Ghubaiba'],
     [
       'two chosen entries',
       'Rashidiya 1 : 01',
@@ -86,6 +85,72 @@ describe('answers in the browser', () => {
         await page.getByText('With one change', { exact: true }).waitFor();
       }
       await expect(page.getByTestId('did-you-mean').count()).resolves.toBe(0);
+    },
+  );
+
+  /** The line riding forward in fewest stops between two texts, as a card shows it. */
+  const shortestRide = (origin: string, destination: string) =>
+    searchBuses(origin, destination)
+      .map((bus) => findJourney(bus.route, origin, destination))
+      .flatMap((journey) => (journey.kind === 'ride' ? [journey] : []))
+      .sort((a, b) => a.stops - b.stops)[0];
+
+  itOnSample(
+    "corrects the passenger's words to the place, whose cards board where the ride is shortest",
+    async () => {
+      const { page } = app;
+      await page.getByLabel('Origin', { exact: true }).fill('Ghubaiba bus stop');
+      const destination = page.getByLabel('Destination', { exact: true });
+      await destination.fill('Karama station');
+      await destination.press('Enter');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText(NO_BUS, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Did you mean Ghubaiba to Karama?' }).click();
+
+      // The place covers every stop of Al Ghubaiba: a shorter ride than from its closest stop.
+      const shortest = shortestRide('Ghubaiba', 'Karama')!;
+      const fromOneStop = shortestRide('Al Ghubaiba Metro Bus Stop', 'Karama Bus Station')!;
+      expect(shortest.stops).toBeLessThan(fromOneStop.stops);
+      // The cards keep the catalogue's order: scroll down to the short rides.
+      const cards = page.getByTestId('bus-card');
+      await cards.first().waitFor();
+      const shortCard = cards
+        .filter({ hasText: boardAtText(shortest.boardingEntry) })
+        .filter({ hasText: stopCountText(shortest.stops) });
+      await cards.first().hover();
+      for (let tries = 0; tries < 30 && (await shortCard.count()) === 0; tries++) {
+        await page.mouse.wheel(0, 400);
+      }
+      await shortCard.first().waitFor();
+    },
+  );
+
+  itOnSample(
+    "offers two chosen rows whose platforms miss the other platform's direct line",
+    async () => {
+      const { page } = app;
+      const [o, d] = ['Rashidiya, Emarat Petrol Station : 01', 'Rashidiya 1 : 01'];
+      for (const [label, entry] of [
+        ['Origin', o],
+        ['Destination', d],
+      ] as const) {
+        await page.getByLabel(label, { exact: true }).pressSequentially(entry);
+        await page.getByRole('option', { name: entry, exact: true }).click();
+      }
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      // The chosen rows meet only on a line that runs the other way: its card, then the offer.
+      await page.getByTestId('bus-card').first().waitFor();
+      const [betterO, betterD] = ['Rashidiya, Emarat Petrol Station', 'Rashidiya 1'];
+      await page.getByRole('button', { name: `Did you mean ${betterO} to ${betterD}?` }).click();
+      await expect(page.getByLabel('Origin', { exact: true }).inputValue()).resolves.toBe(betterO);
+      const ride = shortestRide(betterO, betterD)!;
+      expect(ride.alightingEntry).not.toBe(d);
+      await page
+        .getByTestId('bus-card')
+        .getByText(getOffAtText(ride.alightingEntry), { exact: true })
+        .first()
+        .waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
     },
   );
 

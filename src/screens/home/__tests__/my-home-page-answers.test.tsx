@@ -118,13 +118,7 @@ describe('MyHomePage layout', () => {
   });
 
   it.each([
-    [
-      'a misspelt pair',
-      'Gold Souk',
-      'Al-Ghubaiba',
-      'Gold Souq',
-      'Al Ghubaiba',
-    ],
+    ['a misspelt pair', 'Gold Souk', 'Al-Ghubaiba', 'Gold Souq', 'Al Ghubaiba'],
     [
       'two chosen entries',
       'Rashidiya 1 : 01',
@@ -155,6 +149,17 @@ describe('MyHomePage layout', () => {
     expect(screen.queryByTestId('did-you-mean')).toBeNull();
     searchFor(firstStop, lastStop);
     expect(screen.queryByTestId('did-you-mean')).toBeNull();
+  });
+
+  it("offers chosen entries on a line that runs the other way their stops' other platforms", () => {
+    renderHomePage();
+    searchFor('Rashidiya, Emarat Petrol Station : 01', 'Rashidiya 1 : 01');
+    expect(screen.getByText(/^On this route /)).toBeTruthy();
+    const [betterO, betterD] = ['Rashidiya, Emarat Petrol Station', 'Rashidiya 1'];
+    fireEvent.press(screen.getByRole('button', { name: `Did you mean ${betterO} to ${betterD}?` }));
+    expect(originInput().props.value).toBe(betterO);
+    expect(listedLabels()).toEqual(labelsOf(betterO, betterD));
+    expect(screen.queryByText(/^On this route /)).toBeNull();
   });
 
   it('lists the connections under cards that all run the other way', () => {
