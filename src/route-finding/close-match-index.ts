@@ -52,7 +52,6 @@ export interface WordIndex {
 
 const ARTICLES = new Set(['al', 'el']);
 
-
 /** The index, built with a pause every few dozen entries or names. */
 export function* buildIndexInSteps(
   entries: readonly string[],
@@ -119,7 +118,9 @@ export function* buildIndexInSteps(
   }
   yield;
   const entryWordStart = new Int32Array(sorted.length + 1);
-  ownWords.forEach((own, entry) => (entryWordStart[entry + 1] = entryWordStart[entry]! + own.length));
+  ownWords.forEach(
+    (own, entry) => (entryWordStart[entry + 1] = entryWordStart[entry]! + own.length),
+  );
   const leadWord = Int32Array.from(
     ownWords,
     (own) => own.find((id) => !ARTICLES.has(words[id]!)) ?? own[0] ?? -1,
@@ -129,10 +130,18 @@ export function* buildIndexInSteps(
     cityPrefixes.some((prefix) => entry.toLowerCase().startsWith(prefix)) ? 1 : 0,
   );
   yield;
-  const spellings = words.map(spellingKey);
-  const joined = ownWords.map((own) => own.map((id) => words[id]).join(''));
-  const joinedKeys = ownWords.map((own) => own.map((id) => spellings[id]).join(''));
-  yield;
+  const spellings: string[] = [];
+  for (const word of words) {
+    spellings.push(spellingKey(word));
+    if (spellings.length % ITEMS_PER_STEP === 0) yield;
+  }
+  const joined: string[] = [];
+  const joinedKeys: string[] = [];
+  for (const own of ownWords) {
+    joined.push(own.map((id) => words[id]).join(''));
+    joinedKeys.push(own.map((id) => spellings[id]).join(''));
+    if (joined.length % ITEMS_PER_STEP === 0) yield;
+  }
   const postingStart = new Int32Array(words.length + 1);
   holding.forEach((list, id) => (postingStart[id + 1] = postingStart[id]! + list.length));
   yield;

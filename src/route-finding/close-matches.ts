@@ -15,7 +15,7 @@ import {
 import { typedSpellingKey } from '@/route-finding/spelling-key';
 import { resumable } from '@/route-finding/steps';
 import { suggestionLimit } from '@/route-finding/suggestion-rows';
-import { closeWordCost, NOT_CLOSE } from '@/route-finding/typing-slips';
+import { closeWordCost, NOT_CLOSE, prepareTypedWord } from '@/route-finding/typing-slips';
 
 export type CloseMatchFinder = {
   /** The closest stop entries for a typed text, best first, at most five. */
@@ -122,10 +122,10 @@ function wordsStarted(
     ids.push(id);
     slips.push(0);
   }
-  const typedKey = typedSpellingKey(typedWord);
+  const typed = prepareTypedWord(typedWord);
   for (let id = 0; withSlips && id < words.length; id++) {
     if (slipsFor[id] !== NO_MATCH) continue;
-    const cost = closeWordCost(typedWord, words[id]!, typedKey, spellings[id]!);
+    const cost = closeWordCost(typed, words[id]!, spellings[id]!);
     if (cost !== NOT_CLOSE) {
       ids.push(id);
       slips.push(cost);

@@ -2,7 +2,12 @@ import { nameRows } from '@/route-finding/close-matches';
 import { foldedWords, foldedWordSpans, type WordSpan } from '@/route-finding/fold-text';
 import { fillerWords } from '@/route-finding/other-names';
 import { spellingKey, typedSpellingKey } from '@/route-finding/spelling-key';
-import { closeWordCost, NOT_CLOSE } from '@/route-finding/typing-slips';
+import {
+  closeWordCost,
+  NOT_CLOSE,
+  prepareTypedWord,
+  type TypedWord,
+} from '@/route-finding/typing-slips';
 
 // A text that no route holds, written again in the catalogue's words for the place a close entry
 // names: "Oud Mehta" as "Oud Metha", "jbr" as "Jumeirah Beach Residence", "Ghubaiba bus stop" as
@@ -22,19 +27,20 @@ function rows(): readonly FoldedRow[] {
 }
 
 /** Whether the typed word starts the word, plainly, with slips or in another spelling. */
-function reaches(typedWord: string, word: string): boolean {
-  return word.startsWith(typedWord) || closeWordCost(typedWord, word) !== NOT_CLOSE;
+function reaches(typed: TypedWord, word: string): boolean {
+  return word.startsWith(typed.word) || closeWordCost(typed, word) !== NOT_CLOSE;
 }
 
 /** The places in the entry's words each typed word stands for, as [first, last] runs. */
 function runsFor(typedWord: string, words: readonly string[]): [number, number][] {
+  const typed = prepareTypedWord(typedWord);
   const runs: [number, number][] = [];
   words.forEach((word, at) => {
-    if (reaches(typedWord, word)) runs.push([at, at]);
+    if (reaches(typed, word)) runs.push([at, at]);
   });
   // Another name of the place stands for the catalogue's words wherever the entry holds them.
   for (const { otherWords, catalogueWords } of rows()) {
-    if (catalogueWords.length === 0 || !otherWords.some((word) => reaches(typedWord, word))) {
+    if (catalogueWords.length === 0 || !otherWords.some((word) => reaches(typed, word))) {
       continue;
     }
     for (let at = 0; at + catalogueWords.length <= words.length; at++) {

@@ -66,39 +66,46 @@ export function slipsToStartOf(typed: string, word: string, max: number): number
 /** No way within the slips allowed makes the typed word start the word. */
 export const NOT_CLOSE = -1;
 
+/** A typed word as the close-word comparison needs it, worked out once per lookup. */
+export type TypedWord = {
+  readonly word: string;
+  readonly allowed: number;
+  /** Its spelling key, where that keeps enough of it, and the slips the key allows. */
+  readonly key: string | undefined;
+  readonly keyAllowed: number;
+};
+
+export function prepareTypedWord(word: string): TypedWord {
+  const key = typedSpellingKey(word);
+  return {
+    word,
+    allowed: slipsAllowed(word),
+    key,
+    // Slips between keys are allowed by the key's own length: "mall" is "mal", which takes none.
+    keyAllowed: key === undefined ? 0 : slipsAllowed(key),
+  };
+}
+
 /**
  * How far the typed word is from starting `word`: each typing slip costs 2, and a word whose
  * spelling key the typed word's key starts costs 1 more than the slips between the keys, so an
  * other spelling of a name ranks just after the catalogue's own and before a slip. `NOT_CLOSE`
- * beyond the slips the typed word's length allows. Keys are passed in when already known; a
- * typed word whose key keeps too little of it (undefined) is compared as written only.
+ * beyond the slips the typed word's length allows. The word's key is passed in when known; a
+ * typed word whose key keeps too little of it is compared as written only.
  */
-export function closeWordCost(
-  typed: string,
-  word: string,
-  typedKey = typedSpellingKey(typed),
-  wordKey = spellingKey(word),
-): number {
-  const allowed = slipsAllowed(typed);
+export function closeWordCost(typed: TypedWord, word: string, wordKey = spellingKey(word)): number {
+  const { allowed, key, keyAllowed } = typed;
   let best = NOT_CLOSE;
-  if (allowed > 0 && mayStartWithin(typed, word, allowed)) {
-    const slips = slipsToStartOf(typed, word, allowed);
+  if (allowed > 0 && mayStartWithin(typed.word, word, allowed)) {
+    const slips = slipsToStartOf(typed.word, word, allowed);
     if (slips <= allowed) best = 2 * slips;
   }
-  if (best === 0 || typedKey === undefined) return best;
-  // Slips between keys are allowed by the key's own length: "mall" is "mal", which takes none.
-  const keyAllowed = slipsAllowed(typedKey);
-  const keysDiffer = typedKey !== typed || wordKey !== word;
-  if (keysDiffer && mayStartWithin(typedKey, wordKey, keyAllowed)) {
-    const keyCost =
-      keyAllowed > 0
-        ? slipsToStartOf(typedKey, wordKey, keyAllowed)
-        : wordKey.startsWith(typedKey)
-          ? 0
-          : 1;
-    if (keyCost <= keyAllowed && (best === NOT_CLOSE || 2 * keyCost + 1 < best)) {
-      best = 2 * keyCost + 1;
-    }
+  if (best === 0 || key === undefined || (key === typed.word && wordKey === word)) return best;
+  if (!mayStartWithin(key, wordKey, keyAllowed)) return best;
+  const keyCost =
+    keyAllowed > 0 ? slipsToStartOf(key, wordKey, keyAllowed) : wordKey.startsWith(key) ? 0 : 1;
+  if (keyCost <= keyAllowed && (best === NOT_CLOSE || 2 * keyCost + 1 < best)) {
+    best = 2 * keyCost + 1;
   }
   return best;
 }
