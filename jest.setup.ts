@@ -1,6 +1,9 @@
 import '@testing-library/react-native';
 
 import { MODULE_LOADING_TIME } from './jest.time-limits';
+import { limitFileTime } from './test-support/file-time-limit';
+
+limitFileTime(expect.getState().testPath ?? 'A test file');
 
 // Tests read the same build-time settings as the app, from the app config itself.
 jest.mock('expo-constants', () => {
