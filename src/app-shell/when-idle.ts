@@ -1,3 +1,5 @@
+import { inputPending } from '@/adapters/web-dom/dom-features';
+
 /**
  * Runs the task once the app is idle after what it is doing now (on the next turn where there is
  * no idle callback). Gives the cancel.
@@ -7,7 +9,8 @@ export function whenIdle(task: () => void): () => void {
 }
 
 // Short enough that a slow phone (a quarter of this machine's speed) never blocks a key or a
-// frame for 50 ms; the idle callback's own deadline may cut a slice shorter.
+// frame for 50 ms; the idle callback's own deadline may cut a slice shorter, and a key pressed
+// meanwhile ends it at once where the browser tells.
 const SLICE_MS = 8;
 
 /**
@@ -19,7 +22,9 @@ export function inIdleSlices(work: (hasTime: () => boolean) => boolean): () => v
   const slice = (deadline?: IdleDeadline) => {
     const end = performance.now() + SLICE_MS;
     const hasTime = () =>
-      performance.now() < end && (deadline === undefined || deadline.timeRemaining() > 1);
+      performance.now() < end &&
+      (deadline === undefined || deadline.timeRemaining() > 1) &&
+      !inputPending();
     if (!work(hasTime)) cancel = whenIdleWithDeadline(slice);
   };
   cancel = whenIdleWithDeadline(slice);

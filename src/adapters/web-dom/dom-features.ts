@@ -58,3 +58,12 @@ export function onEscapeKey(onEscape: () => void): () => void {
   target.addEventListener('keyup', listener, true);
   return () => target.removeEventListener('keyup', listener, true);
 }
+
+type Scheduling = { isInputPending?: () => boolean };
+
+/** Whether a key press or a tap waits behind the work now running; false where none can tell. */
+export function inputPending(): boolean {
+  const scheduling = (globalThis as { navigator?: { scheduling?: Scheduling } }).navigator
+    ?.scheduling;
+  return scheduling?.isInputPending?.() === true;
+}
