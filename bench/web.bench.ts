@@ -61,6 +61,13 @@ const SEARCHES: [string, string][] = [
   ['Union', 'Ghubaiba'],
   ['Mall Of Emi', ''],
 ];
+// Pairs no route holds that end in a "Did you mean" offer: the forgiving path of a Search.
+const OFFER_SEARCHES: [string, string][] = [
+  ['Ghubaiba bus stop', 'Karama station'],
+  ['Gusais', 'Garhood'],
+  ['Goldsouq', 'Internetcity'],
+  ['Oud Mehta', 'Karama'],
+];
 const SEARCH_ROUNDS = 3;
 
 function percentile(values: number[], p: number): number {
@@ -236,21 +243,22 @@ async function interactions(browser: Browser, url: string, cpuRate: number) {
   const keystrokes = await typeAll(page, origin);
   const search = page.getByRole('button', { name: 'Search', exact: true });
   let pressed = 0;
-  for (let round = 0; round < SEARCH_ROUNDS; round++) {
-    for (const [from, to] of SEARCHES) {
-      await origin.fill(from);
-      await destination.fill(to);
-      await destination.press('Enter');
-      await page.waitForTimeout(60);
-      await search.click();
-      await waitForSamples(page, 'searches', (pressed += 1));
+  for (const pairs of [SEARCHES, OFFER_SEARCHES]) {
+    for (let round = 0; round < SEARCH_ROUNDS; round++) {
+      for (const [from, to] of pairs) {
+        await origin.fill(from);
+        await destination.fill(to);
+        await destination.press('Enter');
+        await page.waitForTimeout(60);
+        await search.click();
+        await waitForSamples(page, 'searches', (pressed += 1));
+      }
     }
   }
-  const searches = await page.evaluate(
-    () => (window as unknown as { searches: number[] }).searches,
-  );
+  const all = await page.evaluate(() => (window as unknown as { searches: number[] }).searches);
   await close();
-  return { keystrokes, searches };
+  const plainCount = SEARCHES.length * SEARCH_ROUNDS;
+  return { keystrokes, searches: all.slice(0, plainCount), offers: all.slice(plainCount) };
 }
 
 /** Cold starts at 4× with no DevTools domain on but the few a start needs: as a passenger has it. */
@@ -411,8 +419,8 @@ async function main() {
       lines.push(
         `bench: web CPU ${cpuRate}×: keystroke to rows ${spread(keystrokes)}, ` +
           `first keystroke ${ms(appFigures.keystrokes[0]!)}, Search to cards ` +
-          `${spread(appFigures.searches)}; bare page: keystroke ${spread(bareKeystrokes)}, ` +
-          `Search ${spread(bareFigures.searches)}`,
+          `${spread(appFigures.searches)}, Search ending in an offer ${spread(appFigures.offers)}; ` +
+          `bare page: keystroke ${spread(bareKeystrokes)}, Search ${spread(bareFigures.searches)}`,
       );
       if (cpuRate !== 4) continue;
       table.push(
@@ -430,6 +438,12 @@ async function main() {
           'Search → cards, 4×, p95',
           percentile(appFigures.searches, 95),
           percentile(bareFigures.searches, 95),
+        ),
+        // Beside the app's own plain Search, not the bare page's.
+        tableRow(
+          'Search ending in an offer, 4×, median (vs plain Search)',
+          median(appFigures.offers),
+          median(appFigures.searches),
         ),
       );
     }
