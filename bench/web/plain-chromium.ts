@@ -122,7 +122,11 @@ export async function launchPlainChromium(): Promise<PlainChromium> {
       } catch {
         child.kill();
       }
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium may still be writing its profile as it exits.
+      if (child.exitCode === null && child.signalCode === null) {
+        await new Promise((resolve) => child.once('exit', resolve));
+      }
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }
