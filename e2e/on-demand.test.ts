@@ -74,6 +74,36 @@ describe('the drawer and the disclaimer page, fetched on demand', () => {
     expect(pageErrors(logs)).toEqual([]);
   });
 
+  it('says a new version is ready when a chunk is gone from the server, and reloads keeping the texts', async () => {
+    // A page of the last version: the server answers, but its chunks are no longer there.
+    const { page, logs } = await pages.open(undefined, {
+      serviceWorkers: 'block',
+      beforeLoad: async (page) => {
+        await page.route('**/_expo/static/js/**', async (route) => {
+          if (await isChunk(page, route.request().url())) await route.fulfill({ status: 404 });
+          else await route.continue();
+        });
+      },
+    });
+    const origin = page.getByLabel('Origin', { exact: true });
+    const destination = page.getByLabel('Destination', { exact: true });
+    await origin.fill('Karama');
+    await destination.fill('Deira');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('A new version of Kelvaro is ready.', { exact: true }).waitFor();
+    expect(await page.getByText(MENU_FAILED, { exact: true }).count()).toBe(0);
+
+    // The new version has its chunks.
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForURL((url) => url.search.includes('from=Karama'));
+    await expect(origin.inputValue()).resolves.toBe('Karama');
+    await expect(destination.inputValue()).resolves.toBe('Deira');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Why So Many Ads?' }).waitFor();
+    expect(pageErrors(logs)).toEqual([]);
+  });
+
   it('says so when the disclaimer page cannot be had, and tries again on request', async () => {
     const app = await openWithoutChunks();
     const { page, logs } = app;

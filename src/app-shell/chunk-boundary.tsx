@@ -1,8 +1,11 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
+import { serverAnswers } from '@/adapters/offline/new-version';
 import { ChunkLoadError } from '@/app-shell/preloadable';
+import { reloadToNewVersion } from '@/app-shell/reload-to-new-version';
+import { APP_TITLE } from '@/app-shell/title-bar';
 import {
   fonts,
   palette,
@@ -14,11 +17,14 @@ import {
 } from '@/theme/theme';
 
 export const TRY_AGAIN = 'Try again';
+export const NEW_VERSION_READY = `A new version of ${APP_TITLE} is ready.`;
+export const RELOAD = 'Reload';
 
 /**
  * Draws content that comes in a chunk of its own: a spinner while it comes and, where it cannot
- * be had (no network on a first visit), `failedMessage` with a button that fetches it again.
- * Any other error goes on up as before.
+ * be had (no network on a first visit), `failedMessage` with a button that fetches it again; where
+ * the server answers but the chunk is gone (a page open across an update), that a new version is
+ * ready, with a button that reloads to it. Any other error goes on up as before.
  */
 export function ChunkBoundary({
   failedMessage,
@@ -31,34 +37,57 @@ export function ChunkBoundary({
 }) {
   const fallback = ({ error, resetErrorBoundary }: FallbackProps) => {
     if (!(error instanceof ChunkLoadError)) throw error;
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {failedMessage}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TRY_AGAIN}
-          onPress={resetErrorBoundary}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonLabel}>{TRY_AGAIN}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ChunkFailed failedMessage={failedMessage} onTryAgain={resetErrorBoundary} />;
   };
   return (
     <ErrorBoundary fallbackRender={fallback} onReset={retry}>
-      <Suspense
-        fallback={
-          <View style={styles.centred}>
-            <ActivityIndicator color={primaryColor} accessibilityLabel="Loading" />
-          </View>
-        }
-      >
-        {children}
-      </Suspense>
+      <Suspense fallback={<Spinner />}>{children}</Suspense>
     </ErrorBoundary>
+  );
+}
+
+function ChunkFailed({
+  failedMessage,
+  onTryAgain,
+}: {
+  failedMessage: string;
+  onTryAgain: () => void;
+}) {
+  // Unknown until the server has been asked.
+  const [gone, setGone] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void serverAnswers().then((answers) => mounted && setGone(answers));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (gone === null) return <Spinner />;
+  const [message, label, onPress] = gone
+    ? [NEW_VERSION_READY, RELOAD, reloadToNewVersion]
+    : [failedMessage, TRY_AGAIN, onTryAgain];
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator color={primaryColor} accessibilityLabel="Loading" />
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { showSearchInAddress, subscribeToSearchLinks } from '@/adapters/address/search-address';
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import { keepAcrossReload } from '@/app-shell/reload-to-new-version';
 import { inIdleSlices } from '@/app-shell/when-idle';
 import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 import type { ClearButton } from '@/components/clear-field-button';
@@ -98,6 +99,14 @@ export function useHomeSearch() {
   );
 
   useSearchLinks(originController, destinationController, rerender, search, typed);
+  // A reload to a new version comes back with the texts as they are.
+  useEffect(
+    () =>
+      keepAcrossReload(() =>
+        searchQuery({ origin: originController.text, destination: destinationController.text }),
+      ),
+    [originController, destinationController],
+  );
   useAddressClearedWithFields(originController, destinationController);
 
   const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
