@@ -1,6 +1,16 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  Easing,
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -88,38 +98,66 @@ export function FloatingLayerHost({
   testID?: string;
 }) {
   const lift = useKeyboardLift(layer);
+  const offset = useLiftOffset(lift.by, lift.duration);
   return (
     <FloatingLayerContext.Provider value={layer}>
-      <View
-        ref={(view) => layer.setHost(view)}
+      <Animated.View
+        ref={(view: View | null) => layer.setHost(view)}
         onLayout={lift.onLayout}
-        style={[styles.host, style, lift.by > 0 && { transform: [{ translateY: -lift.by }] }]}
+        // Only a lifted page has a transform: on the web one would change what fixed content
+        // is positioned against.
+        style={[styles.host, style, offset && { transform: [{ translateY: offset }] }]}
         testID={testID}
       >
         {children}
-      </View>
+      </Animated.View>
     </FloatingLayerContext.Provider>
   );
+}
+
+// The keyboard's own curve on Android: quick to start, gentle to stop.
+const KEYBOARD_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * The page's upward offset, moved to `-by` over `duration` as the keyboard moves; null while the
+ * page has never been lifted.
+ */
+function useLiftOffset(by: number, duration: number): Animated.Value | null {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [lifted, setLifted] = useState(false);
+  if (by > 0 && !lifted) setLifted(true);
+  useEffect(() => {
+    if (!lifted) return;
+    const move = Animated.timing(offset, {
+      toValue: -by,
+      duration,
+      easing: KEYBOARD_EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [lifted, offset, by, duration]);
+  return lifted ? offset : null;
 }
 
 /** The host's lift, held while the same field keeps the focus and the keyboard stays up. */
 function useKeyboardLift(layer: FloatingLayer) {
   const focused = useSyncExternalStore(layer.subscribeFocused, layer.getFocused);
-  const keyboardCover = useKeyboardCover();
+  const keyboard = useKeyboardCover();
   const [areaHeight, setAreaHeight] = useState(0);
   const [held, setHeld] = useState<{ key: string | null; by: number }>({ key: null, by: 0 });
   const key = focused?.key ?? null;
   const by = keyboardLift({
     extent: focused?.extent ?? null,
     areaHeight,
-    keyboardCover,
+    keyboardCover: keyboard.height,
     held: held.key === key ? held.by : 0,
   });
   if (held.key !== key || held.by !== by) setHeld({ key, by });
   const [onLayout] = useState(
     () => (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
   );
-  return { by, onLayout };
+  return { by, duration: keyboard.duration, onLayout };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { Animated, DeviceEventEmitter, View } from 'react-native';
 
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
@@ -41,10 +41,11 @@ const layOutRows = (height: number) =>
   fireEvent(screen.getByTestId('destination-field-rows'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 276, height } },
   });
-const keyboardShown = (height: number) =>
+const keyboardShown = (height: number, duration?: number) =>
   act(() => {
     DeviceEventEmitter.emit('keyboardDidShow', {
       endCoordinates: { screenX: 0, screenY: 740 - NAVIGATION_BAR - height, width: 360, height },
+      duration,
     });
   });
 const keyboardHidden = () =>
@@ -53,14 +54,24 @@ const keyboardHidden = () =>
       endCoordinates: { screenX: 0, screenY: 740, width: 360, height: 0 },
     });
   });
-/** How far the page area is moved up. */
-const lift = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('home-page').props.style);
-  return transform ? -(transform as { translateY: number }[])[0]!.translateY : 0;
-};
 
+// The page moves on the native thread, so what it moves to is what it was asked to move to.
+let moves: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
+/** How far the page area is moved up, once the keyboard's events of this frame are in. */
+const lift = () => {
+  act(() => jest.advanceTimersByTime(FRAME_MS));
+  const last = moves.mock.calls.at(-1);
+  return last === undefined ? 0 : -(last[1].toValue as number);
+};
+const FRAME_MS = 20;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  moves = jest.spyOn(Animated, 'timing');
+});
 afterEach(() => {
   keyboardHidden();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -102,5 +113,20 @@ describe('MyHomePage and the keyboard', () => {
     fireEvent(destination, 'focus');
     layOutRows(96);
     expect(lift()).toBe(0);
+  });
+
+  it("slides with the keyboard, over the keyboard's own time, once for the events of a frame", () => {
+    renderPhone();
+    const destination = screen.getByLabelText('Destination');
+    fireEvent(destination, 'focus');
+    fireEvent.changeText(destination, fragment);
+    layOutRows(240);
+    // The height settles over three events within one frame.
+    keyboardShown(200, 180);
+    keyboardShown(240, 180);
+    keyboardShown(KEYBOARD, 180);
+    expect(lift()).toBe(26);
+    const slides = moves.mock.calls.filter(([, config]) => config.toValue !== 0);
+    expect(slides.map(([, config]) => config.duration)).toEqual([180]);
   });
 });
