@@ -19,6 +19,39 @@ const literalConstantRules = ['Program >', 'Program > ExportNamedDeclaration >']
   })),
 );
 
+// The rooms of src/ and what each may import; tests may reach across to check one room by another.
+// Across folders, modules are named by their place in src/ (the root's app config aside).
+const ACROSS_FOLDERS = {
+  regex: '^\\.\\./(?!\\.\\./app\\.config$)',
+  message: 'Import across folders with "@/".',
+};
+const SDKS = {
+  group: ['expo', 'expo-*', '@expo/*', 'react-native-*', '!react-native-safe-area-context'],
+  message: 'SDKs live in src/adapters/; screens use the adapter.',
+};
+const NO_SCREENS = { group: ['@/screens/*'], message: 'Only the app shell imports screens.' };
+const room = (files, patterns) => ({
+  files,
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [ACROSS_FOLDERS, ...patterns] }] },
+});
+const rooms = [
+  room(['src/**'], []),
+  // The route finding is plain TypeScript: no React, no SDK, nothing of the other rooms.
+  room(
+    ['src/route-finding/**'],
+    [
+      {
+        group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*', '@react-navigation/*'],
+        message: 'The route finding knows nothing of React or the platform.',
+      },
+      { group: ['@/*', '!@/route-finding'], message: 'The route finding imports only itself.' },
+    ],
+  ),
+  room(['src/components/**', 'src/adapters/**', 'src/hooks/**', 'src/theme/**'], [NO_SCREENS]),
+  room(['src/screens/**'], [SDKS]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -73,6 +106,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...rooms,
   {
     // JSON is prettier's; Expo's config would parse a `*.web.json` (a tsconfig) as a script.
     ignores: [
