@@ -7,6 +7,8 @@ import {
   stopCountText,
 } from '@/screens/home/result-texts';
 
+import { MISSPELT_PAIRS } from '../test-support/misspelt-pairs';
+
 import { seriousViolations } from './axe';
 import { appForEachTest } from './browser';
 import { buses, firstStop, itOnSample, lastStop } from './catalogue';
@@ -45,8 +47,8 @@ describe('answers in the browser', () => {
     },
   );
 
-  itOnSample.each([
-    ['a misspelt pair, typed', 'Gold Souk', 'Al-Ghubaiba', 'Gold Souq', 'Al Ghubaiba'],
+  itOnSample.each<readonly [string, string, string, string, string]>([
+    ...MISSPELT_PAIRS.map((pair) => [`a misspelt pair, typed: ${pair[0]}`, ...pair] as const),
     [
       'two chosen entries',
       'Rashidiya 1 : 01',

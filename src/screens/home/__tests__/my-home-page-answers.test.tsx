@@ -7,7 +7,14 @@ import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { NO_BUS_MESSAGE, linesFoundText } from '@/screens/home/result-texts';
+import { MISSPELT_PAIRS } from '@test-support/misspelt-pairs';
 import { renderWithProviders } from '@test-support/render-with-providers';
+import {
+  destinationInput,
+  listedLabels,
+  originInput,
+  searchFor,
+} from '@test-support/home-page';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);
@@ -18,22 +25,11 @@ function renderHomePage() {
   renderWithProviders(<MyHomePage />);
 }
 
-const originInput = () => screen.getByLabelText('Origin');
-const destinationInput = () => screen.getByLabelText('Destination');
-const listedLabels = () =>
-  (screen.getByTestId('results-list').props.data as { busNumber: string }[]).map(
-    (bus) => bus.busNumber,
-  );
 const labelsOf = (origin: string, destination: string) =>
   searchBuses(origin, destination).map((bus) => bus.busNumber);
 const summaryText = () =>
   within(screen.getByTestId('results-summary')).queryAllByText(/./)[0]?.props.children ?? null;
 
-function searchFor(origin: string, destination: string) {
-  fireEvent.changeText(originInput(), origin);
-  fireEvent.changeText(destinationInput(), destination);
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-}
 const swap = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Swap origin and destination' }));
 
@@ -117,8 +113,8 @@ describe('MyHomePage layout', () => {
     expect(originInput().props.value).toBe('Gold Souq Bus Station : 01');
   });
 
-  it.each([
-    ['a misspelt pair', 'Gold Souk', 'Al-Ghubaiba', 'Gold Souq', 'Al Ghubaiba'],
+  it.each<readonly [string, string, string, string, string]>([
+    ...MISSPELT_PAIRS.map((pair) => [`a misspelt pair, ${pair[0]}`, ...pair] as const),
     [
       'two chosen entries',
       'Rashidiya 1 : 01',

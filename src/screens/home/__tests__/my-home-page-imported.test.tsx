@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { Bus } from '@/route-finding/bus';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { boardAtText, linesFoundText } from '@/screens/home/result-texts';
 import { IMPORTED_NETWORK_FEED } from '@test-support/imported-network';
+import { listedLabels, searchFor } from '@test-support/home-page';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 import {
@@ -34,14 +35,7 @@ beforeAll(async () => {
 });
 afterAll(removeTemporaryFolders);
 
-const listedLabels = () =>
-  (screen.getByTestId('results-list').props.data as Bus[]).map((bus) => bus.busNumber);
 
-function searchFor(origin: string, destination: string) {
-  fireEvent.changeText(screen.getByLabelText('Origin'), origin);
-  fireEvent.changeText(screen.getByLabelText('Destination'), destination);
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-}
 
 describe('MyHomePage on an imported catalogue', () => {
   it('lists every row before a search, then one card per line', () => {

@@ -14,6 +14,13 @@ import {
   getOffAtText,
 } from '@/screens/home/result-texts';
 import { renderWithProviders } from '@test-support/render-with-providers';
+import {
+  destinationInput,
+  listedLabels,
+  originInput,
+  searchFor,
+  summaryText,
+} from '@test-support/home-page';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLine = buses()[0]!;
@@ -27,23 +34,8 @@ function renderHomePage() {
   renderWithProviders(<MyHomePage />);
 }
 
-const originInput = () => screen.getByLabelText('Origin');
-const destinationInput = () => screen.getByLabelText('Destination');
-const listedLabels = () =>
-  (screen.getByTestId('results-list').props.data as { busNumber: string }[]).map(
-    (bus) => bus.busNumber,
-  );
-const summaryText = () => {
-  const texts = within(screen.getByTestId('results-summary')).queryAllByText(/./);
-  return texts.length === 0 ? null : (texts[0]!.props.children as string);
-};
 const firstCard = () => screen.getAllByTestId('bus-card')[0]!;
 
-function searchFor(origin: string, destination: string) {
-  fireEvent.changeText(originInput(), origin);
-  fireEvent.changeText(destinationInput(), destination);
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-}
 
 afterEach(() => jest.restoreAllMocks());
 

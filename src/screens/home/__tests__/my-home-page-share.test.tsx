@@ -6,7 +6,13 @@ import { findJourney } from '@/route-finding/find-journey';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { SHARE_DIALOG_TITLE } from '@/screens/home/share-texts';
+import { MISSPELT_PAIR } from '@test-support/misspelt-pairs';
 import { renderWithProviders } from '@test-support/render-with-providers';
+import {
+  destinationInput,
+  originInput,
+  searchFor,
+} from '@test-support/home-page';
 
 // What the page puts in the address, and the link the address adapter hands it.
 const mockAddress: { shown: string[]; openLink: ((query: string) => void) | null } = {
@@ -27,13 +33,6 @@ const stops = splitRoute(firstLine.route);
 const [firstStop, lastStop] = [stops[0]!, stops[stops.length - 1]!];
 const itOnSample = IS_SAMPLE_CATALOGUE ? it : it.skip;
 
-const originInput = () => screen.getByLabelText('Origin');
-const destinationInput = () => screen.getByLabelText('Destination');
-function searchFor(origin: string, destination: string) {
-  fireEvent.changeText(originInput(), origin);
-  fireEvent.changeText(destinationInput(), destination);
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-}
 const query = (origin: string, destination: string) =>
   `?from=${encodeURIComponent(origin)}&to=${encodeURIComponent(destination)}`;
 
@@ -122,13 +121,16 @@ describe('MyHomePage and the address', () => {
 
   itOnSample('shows the search that "Did you mean" makes', () => {
     renderWithProviders(<MyHomePage />);
-    searchFor('Gold Souk', 'Al-Ghubaiba');
+    const [origin, destination, betterOrigin, betterDestination] = MISSPELT_PAIR!;
+    searchFor(origin, destination);
     fireEvent.press(
-      screen.getByRole('button', { name: 'Did you mean Gold Souq to Al Ghubaiba?' }),
+      screen.getByRole('button', {
+        name: `Did you mean ${betterOrigin} to ${betterDestination}?`,
+      }),
     );
     expect(mockAddress.shown).toEqual([
-      query('Gold Souk', 'Al-Ghubaiba'),
-      query('Gold Souq', 'Al Ghubaiba'),
+      query(origin, destination),
+      query(betterOrigin, betterDestination),
     ]);
   });
 });

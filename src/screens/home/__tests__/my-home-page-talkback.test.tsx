@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { buses } from '@/route-finding/bus-data';
@@ -6,6 +6,7 @@ import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { SWAP_LABEL } from '@/screens/home/swap-button';
 import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
+import { rowsOf } from '@test-support/home-page';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
@@ -19,10 +20,6 @@ const windowOf = (width: number, height: number) => {
 const before = Dimensions.get('window');
 afterEach(() => windowOf(before.width, before.height));
 
-const rowsOf = (fieldTestId: string) =>
-  within(screen.getByTestId(`${fieldTestId}-rows`))
-    .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
 const order = () => talkBackOrder(screen.getByTestId('home-page'));
 
 describe('MyHomePage with TalkBack', () => {

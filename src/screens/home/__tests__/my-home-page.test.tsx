@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
 import { buses } from '@/route-finding/bus-data';
@@ -10,6 +10,13 @@ import { NO_BUS_MESSAGE } from '@/screens/home/result-texts';
 import { FakeAdService } from '@test-support/fake-ad-service';
 import { suggestionRows } from '@test-support/suggestion-oracle';
 import { renderWithProviders } from '@test-support/render-with-providers';
+import {
+  destinationInput,
+  listedLabels,
+  originInput,
+  rowsOf,
+  typeInto,
+} from '@test-support/home-page';
 
 // Stops taken from the catalogue itself, so the tests hold for any network the app is built with.
 const firstLine = buses()[0]!;
@@ -24,26 +31,7 @@ function renderHomePage() {
   return ads;
 }
 
-const originInput = () => screen.getByLabelText('Origin');
-const destinationInput = () => screen.getByLabelText('Destination');
-// The rows float in the page's own layer, apart from their field.
-const rowsOf = (fieldTestId: string) => {
-  const card = screen.queryByTestId(`${fieldTestId}-rows`);
-  return card
-    ? within(card)
-        .queryAllByRole('button')
-        .map((row) => row.props.accessibilityLabel as string)
-    : [];
-};
-const listedLabels = () =>
-  (screen.getByTestId('results-list').props.data as { busNumber: string }[]).map(
-    (bus) => bus.busNumber,
-  );
 
-function typeInto(input: ReturnType<typeof originInput>, text: string) {
-  fireEvent(input, 'focus');
-  fireEvent.changeText(input, text);
-}
 
 describe('MyHomePage', () => {
   it('starts with every line listed in catalogue order, empty fields and no clear buttons', () => {
