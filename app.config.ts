@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -250,22 +250,40 @@ export const PREBUILT_SETTINGS_FILE = 'android/kelvaro-build-settings.json';
 /** The record of a prebuild: the KELVARO_ variables it read, release normalised to "1" or "0". */
 export type PrebuiltSettings = { env: Record<string, string> };
 
+/**
+ * The upload key's variables (see plugins/with-upload-signing.js): read by Gradle from its own
+ * shell when it signs, never recorded (they hold passwords) nor compared with the record.
+ */
+export const UPLOAD_KEY_PREFIX = 'KELVARO_UPLOAD_';
+
+const isRecordedSetting = (name: string) =>
+  name.startsWith('KELVARO_') && !name.startsWith(UPLOAD_KEY_PREFIX);
+
 /** The variables a prebuild records: every KELVARO_ one it read, and whether it was a release. */
 export function prebuiltSettings(env: BuildEnv): PrebuiltSettings {
   const recorded: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('KELVARO_') && value !== undefined) recorded[name] = value;
+    if (isRecordedSetting(name) && value !== undefined) recorded[name] = value;
   }
   recorded.KELVARO_RELEASE = check(env).settings.release ? '1' : '0';
   return { env: recorded };
 }
 
 /**
- * Whether this file is being read by expo-constants' app-config script, which every Gradle build
- * of the Android project runs (in whatever shell Gradle was started from) to embed the config.
+ * Whether this file is being read by a step that every Gradle build of the Android project runs
+ * (in whatever shell Gradle was started from): expo-constants' app-config script, which embeds
+ * the config, or the JavaScript bundling of a release (`expo export:embed`).
  */
 export function isGradleEmbedding(argv: readonly string[]): boolean {
-  return /expo-constants[\\/]scripts[\\/]getAppConfig(\.js)?$/.test(argv[1] ?? '');
+  return (
+    /expo-constants[\\/]scripts[\\/]getAppConfig(\.js)?$/.test(argv[1] ?? '') ||
+    argv.slice(2).includes('export:embed')
+  );
+}
+
+/** Whether this file is being read by `expo prebuild`, which writes the Android project. */
+export function isPrebuild(argv: readonly string[]): boolean {
+  return argv.slice(2).includes('prebuild');
 }
 
 /**
@@ -309,7 +327,7 @@ export function gradleEmbeddingEnv(
 function shellValues(shell: BuildEnv): Record<string, string> {
   const values: Record<string, string> = {};
   for (const [name, value] of Object.entries(shell)) {
-    if (name.startsWith('KELVARO_') && value !== undefined && value !== '') values[name] = value;
+    if (isRecordedSetting(name) && value !== undefined && value !== '') values[name] = value;
   }
   // EAS's production profile is a release as well.
   if (check(shell).settings.release) values.KELVARO_RELEASE = '1';
@@ -351,7 +369,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const env = isGradleEmbedding(process.argv)
     ? gradleEmbeddingEnv(readPrebuiltSettings(projectRoot), process.env)
     : process.env;
-  const settings = readBuildSettings(env);
+  let settings: BuildSettings;
+  try {
+    settings = readBuildSettings(env);
+  } catch (error) {
+    // A prebuild that fails leaves the last project in place: without its record, no Gradle
+    // build of that stale project goes on.
+    if (isPrebuild(process.argv)) rmSync(join(projectRoot, PREBUILT_SETTINGS_FILE), { force: true });
+    throw error;
+  }
   return {
     ...config,
     name: 'Kelvaro',
@@ -423,6 +449,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { style: 'light' }],
       './plugins/with-english-only',
       ['./plugins/with-prebuilt-settings', prebuiltSettings(env)],
+      // Debug builds with the test app id; release builds only from a release prebuild.
+      ['./plugins/with-gradle-guard', { testAdmobAppId: TEST_ADMOB_APP_ID }],
+      './plugins/with-upload-signing',
       [
         'react-native-google-mobile-ads',
         {
@@ -436,6 +465,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     extra: {
       homeBannerAdUnitId: settings.homeBannerAdUnitId,
       disclaimerBannerAdUnitId: settings.disclaimerBannerAdUnitId,
+      // A debug build asks for these whatever its project was prebuilt with: live ads would
+      // count a developer's taps as invalid traffic.
+      testBannerAdUnitIds: {
+        home: TEST_BANNER_AD_UNIT_ID,
+        disclaimer: TEST_ADAPTIVE_BANNER_AD_UNIT_ID,
+      },
       links: settings.links,
       webAppUrl: settings.webAppUrl,
     },

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BuildLinks } from '../../app.config';
 import testAdPublisher from '@/config/test-ad-publisher.json';
@@ -17,12 +18,31 @@ export type Settings = {
 /** The ad network's public test publisher: ads served under it are test ads. */
 export const TEST_AD_PUBLISHER = testAdPublisher.publisher;
 
-function readSettings(): Settings {
-  const extra = Constants.expoConfig?.extra as Partial<Settings> | undefined;
+type Extra = Partial<Settings> & {
+  testBannerAdUnitIds?: { home: string; disclaimer: string };
+};
+
+/**
+ * The settings the app config embeds; in a debug build (`debug`), the test unit ids whatever the
+ * project was prebuilt with, so a developer's own taps never reach live ads.
+ */
+export function readSettings(extra: Extra | undefined, debug: boolean): Settings {
   if (!extra?.links || !extra.homeBannerAdUnitId || !extra.disclaimerBannerAdUnitId) {
     throw new Error('App config is missing its "extra" settings (see app.config.ts)');
   }
-  return { ...extra, webAppUrl: extra.webAppUrl ?? null } as Settings;
+  const { testBannerAdUnitIds, ...own } = extra;
+  const testIds =
+    debug && testBannerAdUnitIds
+      ? {
+          homeBannerAdUnitId: testBannerAdUnitIds.home,
+          disclaimerBannerAdUnitId: testBannerAdUnitIds.disclaimer,
+        }
+      : {};
+  return { ...own, ...testIds, webAppUrl: extra.webAppUrl ?? null } as Settings;
 }
 
-export const settings: Settings = readSettings();
+// Only Android builds have a debug variant; a web page in development shows no real ads at all.
+export const settings: Settings = readSettings(
+  Constants.expoConfig?.extra as Extra | undefined,
+  __DEV__ && Platform.OS === 'android',
+);

@@ -73,11 +73,25 @@ function prebuild(settings: Record<string, string>): Promise<Run> {
     cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return prebuildIn(dir, settings);
+}
+
+/** Prebuilds the copy in `dir` (again) with these settings, as `prebuild --clean` does. */
+function prebuildIn(dir: string, settings: Record<string, string>): Promise<Run> {
   return run(
-    [EXPO_CLI, 'prebuild', '--platform', 'android', '--no-install'],
+    [EXPO_CLI, 'prebuild', '--platform', 'android', '--no-install', '--clean'],
     dir,
     freshEnv(settings),
   ).then((result) => ({ ...result, dir }));
+}
+
+/**
+ * What Gradle runs before a release task (`bundleRelease`, `assembleRelease`, Android Studio's
+ * signed bundle, `expo run:android --variant release`): the release check, with the Android folder.
+ */
+function releaseCheck(dir: string) {
+  const android = join(dir, 'android');
+  return run([join(android, '../plugins/gradle-release-check.js'), android], android, freshEnv());
 }
 
 /**
@@ -317,6 +331,59 @@ describe('the prebuilt Android project of a release, as it ships', () => {
     );
   });
 
+  it('asks before every release task whether it was prebuilt as a release, and it was', async () => {
+    const gradle = read('build.gradle');
+    expect(gradle).toContain('(bundle|assemble)\\w*Release');
+    expect(gradle).toContain('/../plugins/gradle-release-check.js');
+    expect(await releaseCheck(project)).toMatchObject({ code: 0 });
+  });
+
+  it("gives debug builds the ad network's test app id, the release its own", () => {
+    expect(read('src/debug/AndroidManifest.xml')).toMatch(
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~\d+" tools:replace="android:value"\/>/,
+    );
+    expect(read('src/main/AndroidManifest.xml')).toContain(
+      `android:value="${RELEASE.KELVARO_ADMOB_APP_ID}"`,
+    );
+  });
+
+  it('signs releases with the upload key the shell names, read when Gradle signs', () => {
+    const gradle = read('build.gradle');
+    expect(gradle).toContain("System.getenv('KELVARO_UPLOAD_KEYSTORE')");
+    expect(gradle).toContain(
+      'android.buildTypes.release.signingConfig = android.signingConfigs.upload',
+    );
+    expect(read('../kelvaro-build-settings.json')).not.toContain('KELVARO_UPLOAD_');
+  });
+
+  it('bundles its JavaScript with the settings of the record, from a shell that sets only a release', async () => {
+    // What Gradle's bundling step runs; a small entry file, since only the config is in question.
+    const entry = join(project, 'tiny-entry.js');
+    writeFileSync(entry, 'module.exports = 1;\n');
+    const out = mkdtempSync(join(tmpdir(), 'kelvaro-bundle-'));
+    dirs.push(out);
+    const bundled = await run(
+      [
+        EXPO_CLI,
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        entry,
+        '--bundle-output',
+        join(out, 'index.android.bundle'),
+        '--assets-dest',
+        out,
+      ],
+      project,
+      freshEnv({ KELVARO_RELEASE: '1' }),
+    );
+    expect(bundled.output).not.toContain('Kelvaro build settings are wrong');
+    expect(bundled.code).toBe(0);
+  }, 240_000);
+
   describe('built by hand with Gradle', () => {
     it('embeds the release ids from a fresh shell, never the test ids', async () => {
       const embedded = await embedAppConfig(project, freshEnv());
@@ -370,6 +437,37 @@ describe('the prebuilt Android project of a release, as it ships', () => {
       }
     }, 120_000);
   });
+});
+
+describe('a project prebuilt for debugging', () => {
+  let project: string;
+  beforeAll(async () => {
+    const built = await prebuild({});
+    dirs.push(built.dir);
+    if (built.code !== 0) throw new Error(`prebuild failed:\n${built.output}`);
+    project = built.dir;
+  }, 300_000);
+
+  it('stops every release task, naming the prebuild to run', async () => {
+    const check = await releaseCheck(project);
+    expect(check.code).not.toBe(0);
+    expect(check.output).toContain('not prebuilt as a release');
+    expect(check.output).toContain(
+      'KELVARO_RELEASE=1 npx expo prebuild --platform android --clean',
+    );
+  });
+
+  it('builds nothing more once a later prebuild of it has failed', async () => {
+    const failed = await prebuildIn(project, { KELVARO_RELEASE: '1' });
+    expect(failed.code).not.toBe(0);
+    // The stale project is still there, but without the record no build of it goes on.
+    expect(existsSync(join(project, 'android/app/build.gradle'))).toBe(true);
+    expect(existsSync(join(project, 'android/kelvaro-build-settings.json'))).toBe(false);
+    const embedded = await embedAppConfig(project, freshEnv());
+    expect(embedded.code).not.toBe(0);
+    expect(embedded.output).toContain('has no android/kelvaro-build-settings.json');
+    expect((await releaseCheck(project)).output).toContain('has no kelvaro-build-settings.json');
+  }, 300_000);
 });
 
 describe('a release prebuild with an update address', () => {

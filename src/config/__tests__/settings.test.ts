@@ -2,11 +2,16 @@ import appConfig, {
   type BuildEnv,
   buildSettingsProblems,
   gradleEmbeddingEnv,
+  isGradleEmbedding,
   prebuiltSettings,
   readBuildSettings,
   TEST_AD_PUBLISHER,
 } from '../../../app.config';
-import { settings, TEST_AD_PUBLISHER as APP_TEST_AD_PUBLISHER } from '@/config/settings';
+import {
+  readSettings,
+  settings,
+  TEST_AD_PUBLISHER as APP_TEST_AD_PUBLISHER,
+} from '@/config/settings';
 
 const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const configFor = (env: BuildEnv) => {
@@ -55,6 +60,10 @@ describe('settings', () => {
     expect(config.extra).toEqual({
       homeBannerAdUnitId: OWN.KELVARO_HOME_BANNER_AD_UNIT_ID,
       disclaimerBannerAdUnitId: OWN.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID,
+      testBannerAdUnitIds: {
+        home: expect.stringMatching(`^${TEST_AD_PUBLISHER}/`),
+        disclaimer: expect.stringMatching(`^${TEST_AD_PUBLISHER}/`),
+      },
       links: expect.objectContaining({
         website: 'https://example.com',
         storeListing: 'https://play.google.com/store/apps/details?id=com.example.buses',
@@ -62,6 +71,20 @@ describe('settings', () => {
       }),
       webAppUrl: 'https://buses.example.com/',
     });
+  });
+
+  it.each([
+    ['a debug build the test ids, whatever it was prebuilt with', true, 'test'],
+    ['a release build its own ids', false, 'own'],
+  ])('gives %s', (_case, debug, which) => {
+    const { extra } = configFor({ ...OWN, KELVARO_RELEASE: '1' });
+    const read = readSettings(extra, debug);
+    const { testBannerAdUnitIds: test } = extra as { testBannerAdUnitIds: Record<string, string> };
+    expect([read.homeBannerAdUnitId, read.disclaimerBannerAdUnitId]).toEqual(
+      which === 'test'
+        ? [test.home, test.disclaimer]
+        : [OWN.KELVARO_HOME_BANNER_AD_UNIT_ID, OWN.KELVARO_DISCLAIMER_BANNER_AD_UNIT_ID],
+    );
   });
 
   it('refuses one unit id for both banners in a release, and allows it in a test build', () => {
@@ -239,5 +262,39 @@ describe('the settings a Gradle build embeds', () => {
     expect(() =>
       gradleEmbeddingEnv(prebuiltSettings(OWN), { ...OWN, EAS_BUILD_PROFILE: 'production' }),
     ).toThrow(/KELVARO_RELEASE is "1" here, but the project was prebuilt with "0"/);
+  });
+
+  it("never records the upload key's variables, and builds whether the shell has them or not", () => {
+    const upload = {
+      KELVARO_UPLOAD_KEYSTORE: '/keys/upload.jks',
+      KELVARO_UPLOAD_KEYSTORE_PASSWORD: 'secret',
+    };
+    const record = prebuiltSettings({ ...release, ...upload });
+    expect(Object.keys(record.env).filter((name) => name.startsWith('KELVARO_UPLOAD_'))).toEqual(
+      [],
+    );
+    expect(JSON.stringify(record)).not.toContain('secret');
+    expect(gradleEmbeddingEnv(record, { ...release, ...upload })).toEqual(record.env);
+  });
+
+  it.each([
+    [
+      "expo-constants' app-config script",
+      ['node', '/p/node_modules/expo-constants/scripts/getAppConfig.js'],
+      true,
+    ],
+    [
+      'the JavaScript bundling of a release',
+      ['node', '/p/node_modules/expo/bin/cli', 'export:embed'],
+      true,
+    ],
+    ['a prebuild', ['node', '/p/node_modules/expo/bin/cli', 'prebuild'], false],
+    [
+      'the web build',
+      ['node', '/p/node_modules/expo/bin/cli', 'export', '--platform', 'web'],
+      false,
+    ],
+  ])('reads the record for %s: %s', (_case, argv, fromRecord) => {
+    expect(isGradleEmbedding(argv)).toBe(fromRecord);
   });
 });
