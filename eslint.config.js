@@ -62,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they load modules with require.
-    files: ['jest.setup.ts', '**/__tests__/**'],
+    files: ['test-support/jest-setup-*.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -9,8 +9,14 @@ const babelJest = Object.entries(expoPreset.transform).find(
 if (!babelJest) throw new Error('jest-expo preset has no babel-jest transform');
 const [babelPattern, [, babelOptions]] = babelJest;
 
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+};
+
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   transform: {
     [babelPattern]: [
@@ -24,16 +30,31 @@ module.exports = {
       },
     ],
   },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/tools/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-    '<rootDir>/test-support/**/*.test.ts?(x)',
-  ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
-  },
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup-app.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test-support/**/*.test.tsx'],
+  moduleNameMapper,
   testTimeout: 15000,
 };
+
+/**
+ * The scripts, the tools and the test harness run in Node: they get Node's environment and the
+ * same TypeScript transform, without React Native's. The Android prebuild has its own run
+ * (tools/android-prebuild/jest.config.js).
+ */
+/** @type {import('jest').Config} */
+const node = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  transform: { [babelPattern]: ['babel-jest', babelOptions] },
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup-node.ts'],
+  testMatch: [
+    '<rootDir>/tools/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/test-support/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tools/android-prebuild/'],
+  moduleNameMapper,
+  testTimeout: 15000,
+};
+
+module.exports = { projects: [app, node] };

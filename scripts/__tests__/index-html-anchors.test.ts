@@ -1,12 +1,9 @@
-/**
- * @jest-environment node
- */
 // Every edit the web build makes to index.html finds its anchor or stops the build, naming it.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { SLOW_TEST_TIME } from '../../jest.time-limits';
+import { SLOW_TEST_TIME } from '@test-support/time-limits';
 
 // The scripts are ES modules; they run in node as the build runs them.
 const PRERENDER = pathToFileURL(resolve(__dirname, '../prerender-first-screen.mjs')).href;

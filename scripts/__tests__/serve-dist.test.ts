@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 // `npm start`'s server, run as it runs there, against a small build folder of its own. Every
 // request that once stopped a server or answered wrongly is sent, and the server must answer on.
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -20,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../jest.time-limits';
+import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '@test-support/time-limits';
 
 const SERVER = resolve(__dirname, '../serve-dist.mjs');
 

@@ -1,9 +1,6 @@
-/**
- * @jest-environment node
- */
 import { TextDecoder } from 'node:util';
 
-import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../jest.time-limits';
+import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '@test-support/time-limits';
 
 type Subsetter = typeof import('../subset-web-fonts');
 let subsetter: Subsetter;

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 // Prebuilds the Android project from the app config into a temporary folder and reads what a
 // release build would package: the manifest, the resources and the Gradle settings.
 import { execFile } from 'node:child_process';

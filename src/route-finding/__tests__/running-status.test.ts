@@ -9,7 +9,7 @@ import {
 } from '@/route-finding/running-status';
 import { runningStatusText } from '@/screens/home/result-texts';
 
-import { SLOW_TEST_TIME } from '../../../jest.time-limits';
+import { SLOW_TEST_TIME } from '@test-support/time-limits';
 import { anyText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

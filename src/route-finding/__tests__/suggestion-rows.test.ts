@@ -5,7 +5,7 @@ import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 import { suggestionRows } from '@test-support/suggestion-oracle';
 
-import { SLOW_TEST_TIME } from '../../../jest.time-limits';
+import { SLOW_TEST_TIME } from '@test-support/time-limits';
 import { typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { routeTextProblems } from '@/route-finding/route-entries';
 
 import {

@@ -1,9 +1,8 @@
-/** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SLOW_TEST_TIME } from '../../../jest.time-limits';
+import { SLOW_TEST_TIME } from '@test-support/time-limits';
 import { runImport } from '../run-import';
 import {
   BASE_FEED,

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,7 +6,7 @@ import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
 import { suggestionRows } from '@test-support/suggestion-oracle';
 
-import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '../../../jest.time-limits';
+import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '@test-support/time-limits';
 import { type Imported, importFeed } from '../run-import';
 import {
   COMPTON_FEED as COMPTON,

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { parse } from 'csv-parse/sync';
 import { unzipSync } from 'fflate';
 import fs from 'node:fs';

@@ -1,9 +1,8 @@
-/** @jest-environment node */
 import * as fc from 'fast-check';
 
 import { splitRoute } from '@/route-finding/route-entries';
 
-import { SLOW_TEST_TIME } from '../../../jest.time-limits';
+import { SLOW_TEST_TIME } from '@test-support/time-limits';
 import type { CatalogueRow } from '../build-rows';
 import { MAX_ROWS_PER_ROUTE } from '../choose-patterns';
 import { formatReport } from '../report';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { fixedUtcOffsetMinutes } from '../time-zone';
 import { BASE_FEED, csv, importTexts, removeTemporaryFolders, withFile } from './feed-fixtures';
 

@@ -1,13 +1,12 @@
 import '@testing-library/react-native';
 
-import { MODULE_LOADING_TIME } from './jest.time-limits';
-import { limitFileTime } from './test-support/file-time-limit';
+import './jest-setup-node';
 
-limitFileTime(expect.getState().testPath ?? 'A test file');
+import { MODULE_LOADING_TIME } from './time-limits';
 
 // Tests read the same build-time settings as the app, from the app config itself.
 jest.mock('expo-constants', () => {
-  const appConfig = require('./app.config').default;
+  const appConfig = require('../app.config').default;
   return { __esModule: true, default: { expoConfig: appConfig({ config: {} }) } };
 });
 
