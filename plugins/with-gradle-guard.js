@@ -7,13 +7,13 @@ const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 
 const MARK = '// Kelvaro: release tasks only from a release prebuild.';
 
-const RELEASE_GUARD = `
+const releaseGuard = (recordFileName) => `
 ${MARK}
 gradle.taskGraph.whenReady { graph ->
     if (graph.allTasks.any { it.name ==~ /(bundle|assemble)\\w*Release/ }) {
         def check = providers.exec {
             ignoreExitValue = true
-            commandLine("node", "\${rootDir}/../plugins/gradle-release-check.js", "\${rootDir}")
+            commandLine("node", "\${rootDir}/../plugins/gradle-release-check.js", "\${rootDir}/${recordFileName}")
         }
         if (check.result.get().exitValue != 0) {
             throw new GradleException(check.standardError.asText.get().trim())
@@ -35,10 +35,10 @@ function withTestAppId(manifest, appId) {
   return manifest.replace(/<application([^>]*)>/, `<application$1>\n        ${meta}`);
 }
 
-module.exports = function withGradleGuard(config, { testAdmobAppId }) {
+module.exports = function withGradleGuard(config, { testAdmobAppId, recordFileName }) {
   config = withAppBuildGradle(config, (modConfig) => {
     if (!modConfig.modResults.contents.includes(MARK)) {
-      modConfig.modResults.contents += RELEASE_GUARD;
+      modConfig.modResults.contents += releaseGuard(recordFileName);
     }
     return modConfig;
   });

@@ -6,13 +6,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
 
-const FILE = 'kelvaro-build-settings.json';
-
-module.exports = function withPrebuiltSettings(config, record) {
+/** `record` goes into the Android folder as `fileName` (the app config names both). */
+module.exports = function withPrebuiltSettings(config, { record, fileName }) {
   return withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const file = path.join(modConfig.modRequest.platformProjectRoot, FILE);
+      const file = path.join(modConfig.modRequest.platformProjectRoot, fileName);
       await fs.promises.writeFile(file, `${JSON.stringify(record, null, 2)}\n`);
       return modConfig;
     },

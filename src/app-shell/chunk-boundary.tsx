@@ -5,7 +5,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { serverAnswers } from '@/adapters/offline/new-version';
 import { ChunkLoadError } from '@/app-shell/preloadable';
 import { reloadToNewVersion } from '@/app-shell/reload-to-new-version';
-import { APP_TITLE } from '@/app-shell/title-bar';
+import { APP_NAME } from '@/config/app-name';
 import {
   fonts,
   palette,
@@ -17,7 +17,7 @@ import {
 } from '@/theme/theme';
 
 export const TRY_AGAIN = 'Try again';
-export const NEW_VERSION_READY = `A new version of ${APP_TITLE} is ready.`;
+export const NEW_VERSION_READY = `A new version of ${APP_NAME} is ready.`;
 export const RELOAD = 'Reload';
 
 /**

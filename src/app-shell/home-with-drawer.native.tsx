@@ -14,7 +14,8 @@ import { HiddenWhileDrawerOpen } from '@/app-shell/hidden-while-drawer-open';
 import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
 import { MenuButton } from '@/app-shell/menu-button';
 import type { RootStackParamList } from '@/app-shell/navigation';
-import { APP_TITLE, titleBar } from '@/app-shell/title-bar';
+import { titleBar } from '@/app-shell/title-bar';
+import { APP_NAME } from '@/config/app-name';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { palette } from '@/theme/theme';
 
@@ -73,7 +74,7 @@ export function HomeWithDrawer() {
         testID="home-drawer"
       >
         <View style={styles.page}>
-          <Header title={APP_TITLE} {...titleBar} headerLeft={menuButton} />
+          <Header title={APP_NAME} {...titleBar} headerLeft={menuButton} />
           <HiddenWhileDrawerOpen>
             <MyHomePage />
           </HiddenWhileDrawerOpen>

@@ -5,7 +5,8 @@ import { HiddenWhileDrawerOpen } from '@/app-shell/hidden-while-drawer-open';
 import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
 import { MenuButton } from '@/app-shell/menu-button';
 import type { HomeDrawerParamList, RootStackParamList } from '@/app-shell/navigation';
-import { APP_TITLE, titleBar } from '@/app-shell/title-bar';
+import { titleBar } from '@/app-shell/title-bar';
+import { APP_NAME } from '@/config/app-name';
 import { MyHomePage } from '@/screens/home/my-home-page';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -40,7 +41,7 @@ export function HomeWithDrawer() {
       <Drawer.Screen
         name="MyHomePage"
         component={MyHomePage}
-        options={{ title: APP_TITLE, headerLeft: openMenuButton }}
+        options={{ title: APP_NAME, headerLeft: openMenuButton }}
       />
     </Drawer.Navigator>
   );

@@ -15,9 +15,10 @@ import { initialWindowMetrics } from '@/app-shell/initial-window-metrics';
 import { LazyAdsDisclaimer } from '@/app-shell/lazy-ads-disclaimer';
 import { linking, navigationRef, type RootStackParamList } from '@/app-shell/navigation';
 import { PushedPageTitle } from '@/app-shell/page-title';
-import { APP_TITLE, titleBar } from '@/app-shell/title-bar';
+import { titleBar } from '@/app-shell/title-bar';
 import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
 import { useFirstScreenFonts } from '@/app-shell/use-first-screen-fonts';
+import { APP_NAME } from '@/config/app-name';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
 import { navigationTheme } from '@/theme/theme';
 
@@ -54,14 +55,14 @@ export function MyApp() {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          documentTitle={{ formatter: () => APP_NAME }}
         >
           <StatusBar style="light" />
           <Stack.Navigator screenOptions={{ ...titleBar, animation: 'default' }}>
             <Stack.Screen
               name="Home"
               component={HomeWithDrawer}
-              options={{ headerShown: false, title: APP_TITLE }}
+              options={{ headerShown: false, title: APP_NAME }}
             />
             <Stack.Screen
               name="AdsDisclaimer"

@@ -1,7 +1,5 @@
 import { fonts, palette, primaryColor } from '@/theme/theme';
 
-export const APP_TITLE = 'Kelvaro';
-
 /** The purple title bar of every page, its title centred in white. */
 export const titleBar = {
   headerTitleAlign: 'center',

@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { BuildLinks } from '../../app.config';
-import testAdPublisher from '@/config/test-ad-publisher.json';
+import type { BuildLinks } from '@/config/build-settings';
 
 /** Build-time settings from the app config (app.config.ts), with the same defaults everywhere. */
 export type DrawerLinkSettings = BuildLinks;
@@ -14,9 +13,6 @@ export type Settings = {
   /** The web app's address for shared links; null where the build has none. */
   webAppUrl: string | null;
 };
-
-/** The ad network's public test publisher: ads served under it are test ads. */
-export const TEST_AD_PUBLISHER = testAdPublisher.publisher;
 
 type Extra = Partial<Settings> & {
   testBannerAdUnitIds?: { home: string; disclaimer: string };

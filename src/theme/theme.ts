@@ -2,7 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { fonts } from '@/theme/app-fonts';
 // The app config gives the same colour to Android's launcher, splash screen and the web manifest.
-import brandColours from '@/theme/brand-colours.json';
+import { BRAND_COLOURS } from '@/theme/brand-colours';
 
 export { fonts };
 
@@ -21,7 +21,7 @@ export const palette = {
 } as const;
 
 /** Material deep purple 500: the title bar, buttons and the running status. */
-export const primaryColor = brandColours.primary;
+export const primaryColor = BRAND_COLOURS.primary;
 
 /** The one theme, light whatever the device asks for. */
 export const navigationTheme: Theme = {

@@ -37,6 +37,8 @@ function freshEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   for (const name of Object.keys(env)) {
     if (name.startsWith('KELVARO_') || name.startsWith('EAS_')) delete env[name];
   }
+  // Nor is it a Jest worker.
+  delete env.JEST_WORKER_ID;
   return { ...env, ...settings };
 }
 
@@ -57,15 +59,18 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<Omit<
 /** A copy of what prebuild reads, with this checkout's packages, prebuilt with these settings. */
 function prebuild(settings: Record<string, string>): Promise<Run> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvaro-prebuild-'));
-  // The app config also reads the brand colour the theme holds and the test ad publisher.
+  // The app config also reads its settings' checks, the app name, the test ad ids and the
+  // brand colour the theme holds.
   for (const entry of [
     'app.config.ts',
     'package.json',
+    'tsconfig.json',
     'react-native.config.js',
     'plugins',
     'assets',
-    'src/theme/brand-colours.json',
-    'src/config/test-ad-publisher.json',
+    'src/config',
+    'src/theme/brand-colours.ts',
+    'scripts/register-typescript.js',
   ]) {
     cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
   }
@@ -88,7 +93,8 @@ function prebuildIn(dir: string, settings: Record<string, string>): Promise<Run>
  */
 function releaseCheck(dir: string) {
   const android = join(dir, 'android');
-  return run([join(android, '../plugins/gradle-release-check.js'), android], android, freshEnv());
+  const record = join(android, 'kelvaro-build-settings.json');
+  return run([join(android, '../plugins/gradle-release-check.js'), record], android, freshEnv());
 }
 
 /**
@@ -331,7 +337,9 @@ describe('the prebuilt Android project of a release, as it ships', () => {
   it('asks before every release task whether it was prebuilt as a release, and it was', async () => {
     const gradle = read('build.gradle');
     expect(gradle).toContain('(bundle|assemble)\\w*Release');
-    expect(gradle).toContain('/../plugins/gradle-release-check.js');
+    expect(gradle).toContain(
+      '/../plugins/gradle-release-check.js", "${rootDir}/kelvaro-build-settings.json"',
+    );
     expect(await releaseCheck(project)).toMatchObject({ code: 0 });
   });
 

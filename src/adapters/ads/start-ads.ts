@@ -1,6 +1,8 @@
 import { AppState } from 'react-native';
 
-import { settings, TEST_AD_PUBLISHER } from '@/config/settings';
+import { APP_NAME } from '@/config/app-name';
+import { settings } from '@/config/settings';
+import { TEST_AD_PUBLISHER } from '@/config/test-ads';
 
 import { adConsentGate } from './ad-consent-gate';
 import { adService } from './ad-service';
@@ -24,7 +26,7 @@ export function startAds(service: AdService = adService): void {
   });
   if ([settings.homeBannerAdUnitId, settings.disclaimerBannerAdUnitId].some(isTestAdUnitId)) {
     console.info(
-      `Kelvaro shows test ads: an ad unit id is of the test publisher ${TEST_AD_PUBLISHER}`,
+      `${APP_NAME} shows test ads: an ad unit id is of the test publisher ${TEST_AD_PUBLISHER}`,
     );
   }
 }

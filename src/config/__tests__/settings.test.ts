@@ -1,17 +1,12 @@
-import appConfig, {
-  type BuildEnv,
-  buildSettingsProblems,
+import appConfig from '../../../app.config';
+import { type BuildEnv, buildSettingsProblems, readBuildSettings } from '@/config/build-settings';
+import {
   gradleEmbeddingEnv,
   isGradleEmbedding,
   prebuiltSettings,
-  readBuildSettings,
-  TEST_AD_PUBLISHER,
-} from '../../../app.config';
-import {
-  readSettings,
-  settings,
-  TEST_AD_PUBLISHER as APP_TEST_AD_PUBLISHER,
-} from '@/config/settings';
+} from '@/config/prebuilt-settings';
+import { readSettings, settings } from '@/config/settings';
+import { TEST_AD_PUBLISHER } from '@/config/test-ads';
 
 const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const configFor = (env: BuildEnv) => {
@@ -41,7 +36,6 @@ describe('settings', () => {
     expect(home).not.toBeNull();
     expect(disclaimer).not.toBeNull();
     expect(disclaimer![1]).toBe(home![1]);
-    expect(APP_TEST_AD_PUBLISHER).toBe(TEST_AD_PUBLISHER);
   });
 
   it('takes the identity, ids and links from the build environment', () => {

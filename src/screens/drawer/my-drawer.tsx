@@ -7,6 +7,7 @@ import { launchURLInBackground } from '@/adapters/links/launch-url';
 import { focusFirstIn, setInert } from '@/adapters/web-dom/dom-features';
 import { AppIcon } from '@/components/app-icon';
 import { useDrawerStatus } from '@/app-shell/drawer-state';
+import { APP_NAME } from '@/config/app-name';
 import { settings } from '@/config/settings';
 import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
@@ -144,7 +145,7 @@ export function MyDrawer({ openDisclaimer, brandIcons = true }: MyDrawerProps) {
       >
         <View style={styles.header}>
           {/* Named on its box, so it is one picture, read even before the image has loaded. */}
-          <View style={styles.featureGraphic} accessible role="img" accessibilityLabel="Kelvaro">
+          <View style={styles.featureGraphic} accessible role="img" accessibilityLabel={APP_NAME}>
             <Image source={featureGraphic} resizeMode="contain" style={styles.fill} />
           </View>
         </View>
