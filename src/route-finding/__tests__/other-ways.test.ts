@@ -50,13 +50,7 @@ describe('otherWays', () => {
 
   // The passenger's words corrected to the catalogue's, so the search covers the whole place.
   it.each([
-    [
-      'misspelt texts',
-      'Gold Souk',
-      'Al-Ghubaiba',
-      'Gold Souq',
-      'Al Ghubaiba',
-    ],
+    ['misspelt texts', 'Gold Souk', 'Al-Ghubaiba', 'Gold Souq', 'Al Ghubaiba'],
     ['Arabic names', 'ديرة', 'الكرامة', 'Deira', 'Karama'],
     [
       'a text some route holds and one none does',

@@ -26,9 +26,12 @@ describe('spellingKey', () => {
     expect(spellingKey(a)).not.toBe(spellingKey(b));
   });
 
-  it.each([['ديرة'], ['٣'], ['Street-1']])('leaves %s, not a folded Latin word, as it is', (word) => {
-    expect(spellingKey(word)).toBe(word);
-  });
+  it.each([['ديرة'], ['٣'], ['Street-1']])(
+    'leaves %s, not a folded Latin word, as it is',
+    (word) => {
+      expect(spellingKey(word)).toBe(word);
+    },
+  );
 
   it('gives no key for a typed word it would keep too little of', () => {
     expect(typedSpellingKey('xxxx')).toBeUndefined();

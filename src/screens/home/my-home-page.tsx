@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer';
+import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer/floating-layer';
 import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { homeStacking } from '@/screens/home/home-stacking';

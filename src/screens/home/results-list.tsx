@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FloatingLayer } from '@/components/floating-layer';
+import type { FloatingLayer } from '@/components/floating-layer/floating-layer';
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import type { Connection } from '@/route-finding/find-connections';

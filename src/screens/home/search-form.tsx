@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StopEntryField } from '@/components/stop-entry-field';
+import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import type { StopSuggester } from '@/route-finding/stop-suggestions';
 import { homeStacking } from '@/screens/home/home-stacking';
 import { SwapButton } from '@/screens/home/swap-button';

@@ -1,4 +1,4 @@
-import { limitFieldText } from '@/components/field-text-limit';
+import { limitFieldText } from '@/components/stop-entry-field/field-text-limit';
 import type { SearchPair } from '@/route-finding/better-pair';
 
 /** What a link asks for: a text for a field, or null where the link names none. */

@@ -6,8 +6,11 @@ import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
 import { keepAcrossReload } from '@/app-shell/reload-to-new-version';
 import { inIdleSlices } from '@/app-shell/when-idle';
 import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
-import type { ClearButton } from '@/components/clear-field-button';
-import { type TextController, useTextController } from '@/components/text-controller';
+import type { ClearButton } from '@/components/stop-entry-field/clear-field-button';
+import {
+  type TextController,
+  useTextController,
+} from '@/components/stop-entry-field/text-controller';
 import { useRerender } from '@/hooks/use-rerender';
 import { useStableCallback } from '@/hooks/use-stable-callback';
 import type { SearchPair } from '@/route-finding/better-pair';

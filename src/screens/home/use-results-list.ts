@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { FloatingLayer } from '@/components/floating-layer';
+import type { FloatingLayer } from '@/components/floating-layer/floating-layer';
 import type { Bus } from '@/route-finding/bus';
 import type { LastSearch } from '@/screens/home/use-home-search';
 

@@ -35,8 +35,6 @@ beforeAll(async () => {
 });
 afterAll(removeTemporaryFolders);
 
-
-
 describe('MyHomePage on an imported catalogue', () => {
   it('lists every row before a search, then one card per line', () => {
     renderWithProviders(<MyHomePage />);

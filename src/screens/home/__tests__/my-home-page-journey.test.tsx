@@ -36,7 +36,6 @@ function renderHomePage() {
 
 const firstCard = () => screen.getAllByTestId('bus-card')[0]!;
 
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('MyHomePage journeys', () => {

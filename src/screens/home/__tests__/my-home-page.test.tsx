@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
@@ -30,8 +30,6 @@ function renderHomePage() {
   renderWithProviders(<MyHomePage />, { ads });
   return ads;
 }
-
-
 
 describe('MyHomePage', () => {
   it('starts with every line listed in catalogue order, empty fields and no clear buttons', () => {

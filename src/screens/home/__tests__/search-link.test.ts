@@ -1,4 +1,4 @@
-import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
 import { searchFromQuery, searchLink, searchQuery } from '@/screens/home/search-link';
 
 describe('searchFromQuery', () => {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AccessibilityInfo, Platform, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FloatingLayer, FloatingLayerHost } from '@/components/floating-layer';
-import { StopEntryField } from '@/components/stop-entry-field';
-import { TextController } from '@/components/text-controller';
+import { FloatingLayer, FloatingLayerHost } from '@/components/floating-layer/floating-layer';
+import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
+import { TextController } from '@/components/stop-entry-field/text-controller';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 import { talkBackOrder } from '@test-support/talkback-order';
 

@@ -1,4 +1,4 @@
-import type { KeyboardCover } from '@/hooks/keyboard-cover';
+import type { KeyboardCover } from '@/components/floating-layer/keyboard-cover';
 
 const NO_COVER: KeyboardCover = Object.freeze({ height: 0, duration: 0 });
 

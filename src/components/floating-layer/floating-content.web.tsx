@@ -1,6 +1,6 @@
 import { createPortal } from 'react-dom';
 
-import type { FloatingContentProps } from '@/components/floating-content-props';
+import type { FloatingContentProps } from '@/components/floating-layer/floating-content-props';
 
 /**
  * In a browser floating content is drawn in the layer's host element and placed from measured

@@ -1,11 +1,16 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-import { FLOATS_IN_PLACE } from '@/components/floating-content';
-import { movedHighlight, NO_HIGHLIGHT, NO_ROWS, type RowState } from '@/components/row-highlight';
-import { limitFieldText } from '@/components/field-text-limit';
-import { showTextEnd } from '@/components/stop-entry-input';
-import type { TextController } from '@/components/text-controller';
+import { FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
+import {
+  movedHighlight,
+  NO_HIGHLIGHT,
+  NO_ROWS,
+  type RowState,
+} from '@/components/stop-entry-field/row-highlight';
+import { limitFieldText } from '@/components/stop-entry-field/field-text-limit';
+import { showTextEnd } from '@/components/stop-entry-field/stop-entry-input';
+import type { TextController } from '@/components/stop-entry-field/text-controller';
 import { useStableCallback } from '@/hooks/use-stable-callback';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 

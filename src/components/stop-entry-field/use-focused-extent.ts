@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { FLOATS_IN_PLACE } from '@/components/floating-content';
-import type { FloatingLayer } from '@/components/floating-layer';
-import type { InputBox } from '@/components/use-rows-anchor';
+import { FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
+import type { FloatingLayer } from '@/components/floating-layer/floating-layer';
+import type { InputBox } from '@/components/stop-entry-field/use-rows-anchor';
 
 type FocusedExtentInput = {
   layer: FloatingLayer | null;

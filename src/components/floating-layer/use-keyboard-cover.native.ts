@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { KeyboardCover } from '@/hooks/keyboard-cover';
+import type { KeyboardCover } from '@/components/floating-layer/keyboard-cover';
 
 // Android's keyboard slides in over about this long; used where its event gives no duration.
 const KEYBOARD_SLIDE_MS = 250;

@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type FocusedExtent, keyboardLift } from '@/components/keyboard-lift';
-import { useKeyboardCover } from '@/hooks/use-keyboard-cover';
+import { type FocusedExtent, keyboardLift } from '@/components/floating-layer/keyboard-lift';
+import { useKeyboardCover } from '@/components/floating-layer/use-keyboard-cover';
 
 type Focused = { readonly key: string; readonly extent: FocusedExtent };
 

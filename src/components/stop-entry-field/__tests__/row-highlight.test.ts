@@ -1,4 +1,4 @@
-import { movedHighlight, NO_HIGHLIGHT } from '@/components/row-highlight';
+import { movedHighlight, NO_HIGHLIGHT } from '@/components/stop-entry-field/row-highlight';
 
 const place = (row: number | 'none') => (row === 'none' ? NO_HIGHLIGHT : row);
 

@@ -1,4 +1,4 @@
-import { KEYBOARD_GAP, keyboardLift } from '@/components/keyboard-lift';
+import { KEYBOARD_GAP, keyboardLift } from '@/components/floating-layer/keyboard-lift';
 
 // A 660-high page area with the keyboard over its lowest 280: 380 stay visible.
 const area = { areaHeight: 660, keyboardCover: 280 };

@@ -10,18 +10,27 @@ import {
 
 import { announce } from '@/adapters/accessibility/announce';
 import { useScreenReaderEnabled } from '@/adapters/accessibility/use-screen-reader';
-import { type ClearButton, ClearFieldButton } from '@/components/clear-field-button';
-import { fieldComboboxProps } from '@/components/combobox-props';
-import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-content';
-import { useFloatingLayer } from '@/components/floating-layer';
-import { NO_ROWS, type RowState } from '@/components/row-highlight';
-import { suggestionCountText } from '@/components/stop-entry-field-texts';
-import { StopEntryInput } from '@/components/stop-entry-input';
-import { type RowIds, SuggestionRowsCard } from '@/components/suggestion-rows-card';
-import { type TextController, useControllerText } from '@/components/text-controller';
-import { useFieldEvents } from '@/components/use-field-events';
-import { useFocusedExtent } from '@/components/use-focused-extent';
-import { useRowsAnchor } from '@/components/use-rows-anchor';
+import {
+  type ClearButton,
+  ClearFieldButton,
+} from '@/components/stop-entry-field/clear-field-button';
+import { fieldComboboxProps } from '@/components/stop-entry-field/combobox-props';
+import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
+import { useFloatingLayer } from '@/components/floating-layer/floating-layer';
+import { NO_ROWS, type RowState } from '@/components/stop-entry-field/row-highlight';
+import { suggestionCountText } from '@/components/stop-entry-field/stop-entry-field-texts';
+import { StopEntryInput } from '@/components/stop-entry-field/stop-entry-input';
+import {
+  type RowIds,
+  SuggestionRowsCard,
+} from '@/components/stop-entry-field/suggestion-rows-card';
+import {
+  type TextController,
+  useControllerText,
+} from '@/components/stop-entry-field/text-controller';
+import { useFieldEvents } from '@/components/stop-entry-field/use-field-events';
+import { useFocusedExtent } from '@/components/stop-entry-field/use-focused-extent';
+import { useRowsAnchor } from '@/components/stop-entry-field/use-rows-anchor';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { MAX_FIELD_LENGTH } from '@/components/field-text-limit';
+import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 // Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.

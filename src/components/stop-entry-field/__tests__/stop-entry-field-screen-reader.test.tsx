@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { StopEntryField } from '@/components/stop-entry-field';
-import { TextController } from '@/components/text-controller';
+import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
+import { TextController } from '@/components/stop-entry-field/text-controller';
 
 const ROWS = ['Gold Souq : 01', 'Gold Souq : 02'];
 

@@ -1,4 +1,4 @@
-import type { FloatingContentProps } from '@/components/floating-content-props';
+import type { FloatingContentProps } from '@/components/floating-layer/floating-content-props';
 
 /**
  * Here floating content stays in its own component's tree, positioned from there and drawn above

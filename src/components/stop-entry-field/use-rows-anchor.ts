@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { boxWithin } from '@/adapters/web-dom/dom-features';
-import type { FloatingLayer } from '@/components/floating-layer';
+import type { FloatingLayer } from '@/components/floating-layer/floating-layer';
 
 /** The field's input row in the floating layer's host. */
 export type InputBox = { left: number; top: number; width: number; height: number };

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { StopEntryField } from '@/components/stop-entry-field';
-import { TextController } from '@/components/text-controller';
+import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
+import { TextController } from '@/components/stop-entry-field/text-controller';
 
 function renderField() {
   render(

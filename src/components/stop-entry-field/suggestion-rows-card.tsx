@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rowProps, rowsHeadingProps, rowsListProps } from '@/components/combobox-props';
-import type { RowState } from '@/components/row-highlight';
-import type { RowsPlace } from '@/components/use-rows-anchor';
-import { CLOSE_MATCHES_HEADING } from '@/components/stop-entry-field-texts';
+import {
+  rowProps,
+  rowsHeadingProps,
+  rowsListProps,
+} from '@/components/stop-entry-field/combobox-props';
+import type { RowState } from '@/components/stop-entry-field/row-highlight';
+import type { RowsPlace } from '@/components/stop-entry-field/use-rows-anchor';
+import { CLOSE_MATCHES_HEADING } from '@/components/stop-entry-field/stop-entry-field-texts';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 /** The ids that tie a field to its rows for screen readers. */
