@@ -2,10 +2,9 @@
 // Gradle build). The settings and their checks live in src/config/, loaded through tsx.
 import './scripts/register-typescript';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_NAME } from './src/config/app-name';
 import { type BuildSettings, readBuildSettings } from './src/config/build-settings';

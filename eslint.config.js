@@ -72,7 +72,24 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: { 'no-restricted-syntax': ['error', ...literalConstantRules] },
+    rules: {
+      'no-restricted-syntax': ['error', ...literalConstantRules],
+      // Packages, then the app's own modules by their place (`@/`, `@test-support/`), then the
+      // folder's own; each group sorted.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test-support/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

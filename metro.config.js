@@ -1,7 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 

@@ -10,8 +10,8 @@ import { findJourney, routeSegments } from '@/route-finding/find-journey';
 import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 
-import { loadFeed } from '../tools/import-gtfs/load-feed';
 import { buildRows } from '../tools/import-gtfs/build-rows';
+import { loadFeed } from '../tools/import-gtfs/load-feed';
 import { openFeed } from '../tools/import-gtfs/read-feed';
 
 import { syntheticNetwork } from './synthetic-network';

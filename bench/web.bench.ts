@@ -9,7 +9,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { OFFLINE_FLAGS, PHONE_VIEWPORT, serveInChromium } from '../scripts/web-export-in-chromium';

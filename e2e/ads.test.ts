@@ -1,4 +1,5 @@
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+
 import { appForEachTest } from './browser';
 
 const app = appForEachTest(PHONE_VIEWPORT);

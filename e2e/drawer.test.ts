@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
+
 import { appForEachTest, openApp, pictureLoaded } from './browser';
 import { itOnSample } from './catalogue';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+
 import { appPagesPerTest, searchFor } from './browser';
 
 // The second build, on the small network the importer wrote for the tests (line 8 both ways,

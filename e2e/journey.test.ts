@@ -1,4 +1,5 @@
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+
 import { appPagesPerTest } from './browser';
 import { firstLine, firstLineStops, firstStop, itOnSample, lastStop } from './catalogue';
 

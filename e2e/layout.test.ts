@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+
 import { appPagesPerTest } from './browser';
 import { busyFragment, firstLine, firstStop, longestStop } from './catalogue';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../scripts/web-export-in-chromium';
+
 import { appPagesPerTest, appRunning, searchFor } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveBuild } from '../scripts/web-export-in-chromium';
+
 import { appForEachTest, appRunning, openApp, pictureLoaded, policyViolations } from './browser';
 import { firstLine, firstStop, lastStop } from './catalogue';
 

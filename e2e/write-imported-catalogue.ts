@@ -3,9 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { IMPORTED_NETWORK_FEED } from '../test-support/imported-network';
 import { feedFolder, removeTemporaryFolders } from '../tools/import-gtfs/__tests__/feed-fixtures';
 import { importFeed } from '../tools/import-gtfs/run-import';
-import { IMPORTED_NETWORK_FEED } from '../test-support/imported-network';
 
 async function main(target: string): Promise<void> {
   try {

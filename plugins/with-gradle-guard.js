@@ -1,9 +1,9 @@
 // What the Android project's own Gradle build keeps, however it is started: release tasks stop
 // unless the project was prebuilt as a release (gradle-release-check.js says why), and debug
 // builds carry the ad network's test app id whatever the prebuild recorded.
+const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 
 const MARK = '// Kelvaro: release tasks only from a release prebuild.';
 

@@ -2,9 +2,9 @@
 // Gradle build reads app.config.ts again (expo-constants embeds it), and app.config.ts then
 // takes this record instead of the shell's variables, so the ids a build embeds are the ones
 // this prebuild approved and wrote into the manifest.
+const { withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 /** `record` goes into the Android folder as `fileName` (the app config names both). */
 module.exports = function withPrebuiltSettings(config, { record, fileName }) {

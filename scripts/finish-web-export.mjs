@@ -8,7 +8,6 @@ import { createRequire } from 'node:module';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
 import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE_NAME } from './hashed-file-name.mjs';
@@ -17,8 +16,8 @@ import { replaceAnchor } from './replace-anchor.mjs';
 
 const require = createRequire(import.meta.url);
 // Expo's own image tool, the one that makes the favicon.
-const { generateImageAsync } = require('@expo/image-utils');
 const { getConfig } = require('@expo/config');
+const { generateImageAsync } = require('@expo/image-utils');
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 // The browser tests build a second app, on an imported catalogue, into a folder of its own.

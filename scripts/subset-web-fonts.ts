@@ -4,7 +4,6 @@
 // icons of the app's icon list drawn in its style. Run before every web bundle.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import subsetFont from 'subset-font';
 
 import { buses } from '@/route-finding/bus-data';

@@ -1,12 +1,11 @@
 // The static server for the web export, on fastify's static plugin (its `send` gets ranges,
 // conditional requests and the choice among the build's .br and .gz twins right): files from the
 // build folder, index.html for any address that names no file, and nothing from outside it.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import { realpath, stat, readFile } from 'node:fs/promises';
 import { STATUS_CODES } from 'node:http';
 import { join, sep } from 'node:path';
-
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { HASHED_FILE_NAME } from './hashed-file-name.mjs';

@@ -4,6 +4,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceContext } from '@/adapters/ads/ad-service-context';
 import type { AdService } from '@/adapters/ads/ad-service-types';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 
 export type Providers = {

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverAnswers } from '@/adapters/offline/new-version';
 import { ChunkLoadError } from '@/app-shell/preloadable';

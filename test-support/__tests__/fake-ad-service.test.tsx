@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { makeBanner } from '@/adapters/ads/ad-service-types';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 
 const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };

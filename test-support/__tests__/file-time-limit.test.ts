@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { WATCHDOG_FILE } from '../file-time-limit';
 
 jest.setTimeout(SLOW_TEST_TIME);

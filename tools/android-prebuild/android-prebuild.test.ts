@@ -13,7 +13,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { PNG } from 'pngjs';
 
 const ROOT = resolve(__dirname, '../..');

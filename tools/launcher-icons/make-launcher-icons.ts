@@ -2,7 +2,6 @@
 //   npm run launcher-icons
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { PNG } from 'pngjs';
 
 import { drawBus, ICON_SIZE } from './draw-bus';

@@ -37,6 +37,18 @@ export function boxWithin(
   };
 }
 
+/**
+ * Scrolls a text input to the end of its text on the next frame. Unfocused, a browser shows an
+ * input's start; a chosen entry's end (its stop code) matters more.
+ */
+export function showTextEnd(input: unknown): void {
+  const node = asDom(input) as unknown as { scrollLeft: number; scrollWidth: number } | null;
+  if (!node) return;
+  requestAnimationFrame(() => {
+    node.scrollLeft = node.scrollWidth;
+  });
+}
+
 /** Focuses the first Tab stop inside the view. */
 export function focusFirstIn(view: unknown): void {
   asDom(view)?.querySelector('[tabindex="0"], input, button, a[href]')?.focus();

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { NativeDrawerContext } from '@/app-shell/drawer-state.native';
 import { LazyDrawerContent } from '@/app-shell/lazy-drawer-content';
+
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // An app that is never idle: only an opening may draw the drawer's content.

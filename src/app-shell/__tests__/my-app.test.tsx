@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
 import {
   AccessibilityInfo,
   Appearance,
@@ -7,13 +8,13 @@ import {
   DrawerLayoutAndroid,
   StyleSheet,
 } from 'react-native';
-import { openBrowserAsync } from 'expo-web-browser';
 
 import { MyApp } from '@/app-shell/my-app';
 import { navigationRef } from '@/app-shell/navigation';
 import { settings } from '@/config/settings';
 import { drawerLinkTiles } from '@/screens/drawer/my-drawer';
 import { palette } from '@/theme/theme';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

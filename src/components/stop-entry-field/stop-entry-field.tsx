@@ -10,13 +10,13 @@ import {
 
 import { announce } from '@/adapters/accessibility/announce';
 import { useScreenReaderEnabled } from '@/adapters/accessibility/use-screen-reader';
+import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
+import { useFloatingLayer } from '@/components/floating-layer/floating-layer';
 import {
   type ClearButton,
   ClearFieldButton,
 } from '@/components/stop-entry-field/clear-field-button';
 import { fieldComboboxProps } from '@/components/stop-entry-field/combobox-props';
-import { FloatingContent, FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
-import { useFloatingLayer } from '@/components/floating-layer/floating-layer';
 import { NO_ROWS, type RowState } from '@/components/stop-entry-field/row-highlight';
 import { suggestionCountText } from '@/components/stop-entry-field/stop-entry-field-texts';
 import { StopEntryInput } from '@/components/stop-entry-field/stop-entry-input';

@@ -4,15 +4,6 @@ import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-nati
 import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
-// Unfocused, a browser shows an input's start; a chosen entry's end (its stop code) matters more.
-export function showTextEnd(input: TextInput | null) {
-  if (Platform.OS !== 'web' || !input) return;
-  const node = input as unknown as { scrollLeft: number; scrollWidth: number };
-  requestAnimationFrame(() => {
-    node.scrollLeft = node.scrollWidth;
-  });
-}
-
 type StopEntryInputProps = Omit<TextInputProps, 'style'> & { ref: Ref<TextInput> };
 
 /** A stop field's text input: one line for a stop entry, with the keyboard set for it. */

@@ -7,8 +7,8 @@ import {
   rowsListProps,
 } from '@/components/stop-entry-field/combobox-props';
 import type { RowState } from '@/components/stop-entry-field/row-highlight';
-import type { RowsPlace } from '@/components/stop-entry-field/use-rows-anchor';
 import { CLOSE_MATCHES_HEADING } from '@/components/stop-entry-field/stop-entry-field-texts';
+import type { RowsPlace } from '@/components/stop-entry-field/use-rows-anchor';
 import { fonts, MINIMUM_TOUCH_SIZE, palette, primaryColor } from '@/theme/theme';
 
 /** The ids that tie a field to its rows for screen readers. */

@@ -1,15 +1,15 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
+import { showTextEnd } from '@/adapters/web-dom/dom-features';
 import { FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
+import { limitFieldText } from '@/components/stop-entry-field/field-text-limit';
 import {
   movedHighlight,
   NO_HIGHLIGHT,
   NO_ROWS,
   type RowState,
 } from '@/components/stop-entry-field/row-highlight';
-import { limitFieldText } from '@/components/stop-entry-field/field-text-limit';
-import { showTextEnd } from '@/components/stop-entry-field/stop-entry-input';
 import type { TextController } from '@/components/stop-entry-field/text-controller';
 import { useStableCallback } from '@/hooks/use-stable-callback';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';

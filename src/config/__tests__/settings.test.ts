@@ -1,4 +1,3 @@
-import appConfig from '../../../app.config';
 import { type BuildEnv, buildSettingsProblems, readBuildSettings } from '@/config/build-settings';
 import {
   gradleEmbeddingEnv,
@@ -7,6 +6,8 @@ import {
 } from '@/config/prebuilt-settings';
 import { readSettings, settings } from '@/config/settings';
 import { TEST_AD_PUBLISHER } from '@/config/test-ads';
+
+import appConfig from '../../../app.config';
 
 const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const configFor = (env: BuildEnv) => {

@@ -10,6 +10,7 @@ import { containsLowered, lowerCased } from '@/route-finding/text-match';
 import { changeAtText, connectionLinesText, stopsInAllText } from '@/screens/home/result-texts';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { entryFragment, typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -12,6 +12,7 @@ import { searchBuses } from '@/route-finding/search-buses';
 import { containsLowered, lowerCased } from '@/route-finding/text-match';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { anyText, entryFragment, typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -1,5 +1,5 @@
-import { createCloseMatchFinder } from '@/route-finding/close-matches';
 import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
+import { createCloseMatchFinder } from '@/route-finding/close-matches';
 import { foldedWords } from '@/route-finding/fold-text';
 import { arabicNames, otherNames, spellingVariants } from '@/route-finding/other-names';
 import { routeSuggestions } from '@/route-finding/route-suggestions';

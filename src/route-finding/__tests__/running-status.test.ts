@@ -10,6 +10,7 @@ import {
 import { runningStatusText } from '@/screens/home/result-texts';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { anyText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -5,6 +5,7 @@ import { splitRoute } from '@/route-finding/route-entries';
 import { initialVisibleBuses, searchBuses, someRouteHolds } from '@/route-finding/search-buses';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -4,9 +4,10 @@ import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { letterCount } from '@/route-finding/fold-text';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
-import { suggestionRows } from '@test-support/suggestion-oracle';
 
+import { suggestionRows } from '@test-support/suggestion-oracle';
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -3,9 +3,10 @@ import * as fc from 'fast-check';
 import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
-import { suggestionRows } from '@test-support/suggestion-oracle';
 
+import { suggestionRows } from '@test-support/suggestion-oracle';
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { typedText } from './arbitraries';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { subheadingProps } from '@/components/subheading-props';
 import type { Connection } from '@/route-finding/find-connections';
 import { BusCard } from '@/screens/home/bus-card';
-import { ShareButton } from '@/screens/home/share-button';
-import { connectionShareText, shareConnectionLabel } from '@/screens/home/share-texts';
 import {
   BACK_TO_CONNECTIONS_TEXT,
   changeAtText,
@@ -13,6 +11,8 @@ import {
   CONNECTIONS_HEADING,
   stopsInAllText,
 } from '@/screens/home/result-texts';
+import { ShareButton } from '@/screens/home/share-button';
+import { connectionShareText, shareConnectionLabel } from '@/screens/home/share-texts';
 import {
   cardSurface,
   CORNER_RADIUS,

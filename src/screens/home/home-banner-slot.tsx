@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 import { useAdService } from '@/adapters/ads/ad-service-context';
+import type { Banner, BannerSize } from '@/adapters/ads/ad-service-types';
 
 export const HOME_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
 

@@ -1,8 +1,8 @@
 // What the results area says: the count, the cards' journeys and running status, the
 // connections and the better pair; shared by the components that show it and their tests.
 import type { SearchPair } from '@/route-finding/better-pair';
-import type { Connection } from '@/route-finding/find-connections';
 import { dateText, type RoutesValidity } from '@/route-finding/catalogue-source';
+import type { Connection } from '@/route-finding/find-connections';
 import type { RunningStatus } from '@/route-finding/running-status';
 
 /** What the page says when no line's route holds both texts. */

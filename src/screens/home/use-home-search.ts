@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { showSearchInAddress, subscribeToSearchLinks } from '@/adapters/address/search-address';
 import { typedBeforeStart } from '@/adapters/first-screen/typed-before-start';
+import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 import { keepAcrossReload } from '@/app-shell/reload-to-new-version';
 import { inIdleSlices } from '@/app-shell/when-idle';
-import type { TypedBeforeStart } from '@/adapters/first-screen/typed-before-start-types';
 import type { ClearButton } from '@/components/stop-entry-field/clear-field-button';
 import {
   type TextController,

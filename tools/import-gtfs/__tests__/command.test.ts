@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { runImport } from '../run-import';
+
 import {
   BASE_FEED,
   COMPTON_FEED,

@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import { Bus } from '@/route-finding/bus';
 import { routeTextProblems, splitRoute } from '@/route-finding/route-entries';
-import { suggestionRows } from '@test-support/suggestion-oracle';
 
+import { suggestionRows } from '@test-support/suggestion-oracle';
 import { MODULE_LOADING_TIME, SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { type Imported, importFeed } from '../run-import';
+
 import {
   COMPTON_FEED as COMPTON,
   feedSevenZip,

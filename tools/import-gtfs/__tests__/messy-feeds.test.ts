@@ -3,6 +3,7 @@ import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 
 import { importFeed } from '../run-import';
+
 import {
   BASE_FEED,
   BASE_ROWS,

@@ -3,10 +3,12 @@ import * as fc from 'fast-check';
 import { splitRoute } from '@/route-finding/route-entries';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import type { CatalogueRow } from '../build-rows';
 import { MAX_ROWS_PER_ROUTE } from '../choose-patterns';
 import { formatReport } from '../report';
 import { type Imported, importFeed } from '../run-import';
+
 import {
   csv,
   type FeedTexts,

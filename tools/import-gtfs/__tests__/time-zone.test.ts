@@ -1,4 +1,5 @@
 import { fixedUtcOffsetMinutes } from '../time-zone';
+
 import { BASE_FEED, csv, importTexts, removeTemporaryFolders, withFile } from './feed-fixtures';
 
 afterAll(removeTemporaryFolders);

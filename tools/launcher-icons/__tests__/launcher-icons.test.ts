@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { PNG } from 'pngjs';
 
 import { BACKGROUND, drawBus, ICON_SIZE } from '../draw-bus';

@@ -1,5 +1,6 @@
 import { AdConsentGate } from '@/adapters/ads/ad-consent-gate';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
+
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 const drain = () => new Promise((resolve) => setImmediate(resolve));

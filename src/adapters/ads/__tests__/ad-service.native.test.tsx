@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
-import { adService } from '@/adapters/ads/ad-service.native';
 import {
   type Banner,
   type BannerFormat,
@@ -9,6 +8,7 @@ import {
   describeAdLoadError,
   makeBanner,
 } from '@/adapters/ads/ad-service-types';
+import { adService } from '@/adapters/ads/ad-service.native';
 
 type SdkBannerProps = {
   unitId: string;

@@ -1,4 +1,5 @@
 import { startAds } from '@/adapters/ads/start-ads';
+
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 
 const mockSettings = { homeBannerAdUnitId: '', disclaimerBannerAdUnitId: '' };

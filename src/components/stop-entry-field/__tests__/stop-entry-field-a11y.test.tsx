@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import type { ClearButton } from '@/components/stop-entry-field/clear-field-button';
-import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import { limitFieldText, MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
+import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import { TextController } from '@/components/stop-entry-field/text-controller';
 
 const ENTRIES = ['Gate : 01', 'Gate : 02', 'Gate : 03'];

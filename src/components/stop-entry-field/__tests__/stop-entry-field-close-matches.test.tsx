@@ -6,6 +6,7 @@ import { FloatingLayer, FloatingLayerHost } from '@/components/floating-layer/fl
 import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import { TextController } from '@/components/stop-entry-field/text-controller';
 import type { StopSuggestions } from '@/route-finding/stop-suggestions';
+
 import { talkBackOrder } from '@test-support/talkback-order';
 
 const CLOSE = ['Gold Souq : 01', 'Gold Souq : 02', 'Old Souq : 01'];

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import { settings } from '@/config/settings';
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 describe('AdsDisclaimer', () => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { AdsDisclaimer } from '@/screens/ads-disclaimer/ads-disclaimer';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

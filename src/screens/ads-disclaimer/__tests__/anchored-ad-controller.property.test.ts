@@ -4,6 +4,7 @@ import type { Banner } from '@/adapters/ads/ad-service-types';
 import type { Orientation } from '@/screens/ads-disclaimer/anchored-ad-controller';
 
 import { SLOW_TEST_TIME } from '@test-support/time-limits';
+
 import { answerAll, drain, openPage } from './controller-harness';
 
 // Property tests of hundreds of cases or more: seconds here, far longer on a loaded machine.

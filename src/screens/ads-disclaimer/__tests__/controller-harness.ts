@@ -1,4 +1,5 @@
 import { AnchoredAdController } from '@/screens/ads-disclaimer/anchored-ad-controller';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 
 export const DISCLAIMER_ID = 'ca-app-pub-1234567890123456/2222222222';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { canOpenURL } from 'expo-linking';
 import { openBrowserAsync } from 'expo-web-browser';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type DrawerLinkSettings, settings } from '@/config/settings';
 import { IS_SAMPLE_CATALOGUE } from '@/route-finding/bus-data';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
 import { MyDrawer } from '@/screens/drawer/my-drawer';
+
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

@@ -7,9 +7,10 @@ import { splitRoute } from '@/route-finding/route-entries';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { NO_BUS_MESSAGE, linesFoundText } from '@/screens/home/result-texts';
+
+import { destinationInput, listedLabels, originInput, searchFor } from '@test-support/home-page';
 import { MISSPELT_PAIRS } from '@test-support/misspelt-pairs';
 import { renderWithProviders } from '@test-support/render-with-providers';
-import { destinationInput, listedLabels, originInput, searchFor } from '@test-support/home-page';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);

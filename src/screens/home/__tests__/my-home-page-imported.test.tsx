@@ -3,8 +3,9 @@ import { screen, within } from '@testing-library/react-native';
 import { Bus } from '@/route-finding/bus';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { boardAtText, linesFoundText } from '@/screens/home/result-texts';
-import { IMPORTED_NETWORK_FEED } from '@test-support/imported-network';
+
 import { listedLabels, searchFor } from '@test-support/home-page';
+import { IMPORTED_NETWORK_FEED } from '@test-support/imported-network';
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 import {

@@ -13,7 +13,7 @@ import {
   connectionLinesText,
   getOffAtText,
 } from '@/screens/home/result-texts';
-import { renderWithProviders } from '@test-support/render-with-providers';
+
 import {
   destinationInput,
   listedLabels,
@@ -21,6 +21,7 @@ import {
   searchFor,
   summaryText,
 } from '@test-support/home-page';
+import { renderWithProviders } from '@test-support/render-with-providers';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLine = buses()[0]!;

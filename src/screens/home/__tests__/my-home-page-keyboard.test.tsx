@@ -4,6 +4,7 @@ import { Animated, DeviceEventEmitter, View } from 'react-native';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
+
 import { renderWithProviders } from '@test-support/render-with-providers';
 
 // A 360 × 740 phone: under the title bar the page area is 660 high, above a 24-high navigation

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { spacing } from '@/theme/theme';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
 import { renderWithProviders } from '@test-support/render-with-providers';
 

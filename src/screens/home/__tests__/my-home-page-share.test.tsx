@@ -6,9 +6,10 @@ import { findJourney } from '@/route-finding/find-journey';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { SHARE_DIALOG_TITLE } from '@/screens/home/share-texts';
+
+import { destinationInput, originInput, searchFor } from '@test-support/home-page';
 import { MISSPELT_PAIR } from '@test-support/misspelt-pairs';
 import { renderWithProviders } from '@test-support/render-with-providers';
-import { destinationInput, originInput, searchFor } from '@test-support/home-page';
 
 // What the page puts in the address, and the link the address adapter hands it.
 const mockAddress: { shown: string[]; openLink: ((query: string) => void) | null } = {

@@ -5,9 +5,10 @@ import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { SWAP_LABEL } from '@/screens/home/swap-button';
-import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
+
 import { rowsOf } from '@test-support/home-page';
 import { renderWithProviders } from '@test-support/render-with-providers';
+import { stopsAfter, talkBackOrder } from '@test-support/talkback-order';
 
 // Stops taken from the catalogue itself, so these hold for any network the app is built with.
 const firstLineStops = splitRoute(buses()[0]!.route);

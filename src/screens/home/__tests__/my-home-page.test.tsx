@@ -7,9 +7,8 @@ import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { searchBuses } from '@/route-finding/search-buses';
 import { MyHomePage } from '@/screens/home/my-home-page';
 import { NO_BUS_MESSAGE } from '@/screens/home/result-texts';
+
 import { FakeAdService } from '@test-support/fake-ad-service';
-import { suggestionRows } from '@test-support/suggestion-oracle';
-import { renderWithProviders } from '@test-support/render-with-providers';
 import {
   destinationInput,
   listedLabels,
@@ -17,6 +16,8 @@ import {
   rowsOf,
   typeInto,
 } from '@test-support/home-page';
+import { renderWithProviders } from '@test-support/render-with-providers';
+import { suggestionRows } from '@test-support/suggestion-oracle';
 
 // Stops taken from the catalogue itself, so the tests hold for any network the app is built with.
 const firstLine = buses()[0]!;

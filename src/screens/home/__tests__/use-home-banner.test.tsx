@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { adConsentGate } from '@/adapters/ads/ad-consent-gate';
 import type { AdConsent } from '@/adapters/ads/ad-service-types';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
+
 import { consentStates, FakeAdService } from '@test-support/fake-ad-service';
 import { providersWrapper } from '@test-support/render-with-providers';
 
