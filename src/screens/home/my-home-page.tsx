@@ -1,38 +1,33 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce, SUMMARY_LIVE_REGION } from '@/adapters/accessibility/announce';
 import { FloatingLayerHost, useNewFloatingLayer } from '@/components/floating-layer/floating-layer';
 import { CATALOGUE_SOURCE } from '@/route-finding/bus-data';
 import { HOME_BANNER_SIZE, HomeBannerSlot } from '@/screens/home/home-banner-slot';
 import { homeStacking } from '@/screens/home/home-stacking';
+import { linesFoundText } from '@/screens/home/result-texts';
 import { ResultsList } from '@/screens/home/results-list';
-import { ResultsSummary } from '@/screens/home/results-summary';
 import { RoutesValidityNotice } from '@/screens/home/routes-validity-notice';
+import {
+  searchAreaStays,
+  windowWithoutKeyboard,
+  type WindowSize,
+} from '@/screens/home/search-area-layout';
 import { SearchForm } from '@/screens/home/search-form';
 import { ShareJourneyProvider } from '@/screens/home/share-journey';
 import { useHomeBanner } from '@/screens/home/use-home-banner';
 import { useHomeSearch } from '@/screens/home/use-home-search';
-import { useSearchAreaPlacement } from '@/screens/home/use-search-area-placement';
-import { palette, spacing } from '@/theme/theme';
+import { fonts, palette, spacing } from '@/theme/theme';
 
 // The sample has no service dates, so it never says its routes have ended.
 const ROUTES_HAVE_DATES = CATALOGUE_SOURCE.kind === 'feed';
 
 /** The working screen: origin, destination, Search, and the matching lines as cards. */
 export function MyHomePage() {
-  const {
-    visibleBuses,
-    lastSearch,
-    connections,
-    betterPair,
-    suggest,
-    origin,
-    destination,
-    search,
-    swap,
-    searchBetterPair,
-  } = useHomeSearch();
+  const { form, results } = useHomeSearch();
+  const { buses, search: lastSearch } = results;
   const { width } = useWindowDimensions();
   // In landscape a navigation bar or a camera cutout can take a side: the page keeps clear of it.
   const { left, right } = useSafeAreaInsets();
@@ -56,18 +51,8 @@ export function MyHomePage() {
     <View
       style={[styles.searchArea, searchAreaStaysPut && sidePadding, homeStacking.aboveWhatFollows]}
     >
-      <SearchForm
-        origin={origin}
-        destination={destination}
-        suggest={suggest}
-        onSwap={swap}
-        onSearch={search}
-        onLayout={searchAreaPlacement.onLayout}
-      />
-      <ResultsSummary
-        count={lastSearch === null ? null : visibleBuses.length}
-        search={searchSerial}
-      />
+      <SearchForm {...form} onLayout={searchAreaPlacement.onLayout} />
+      <ResultsSummary count={lastSearch === null ? null : buses.length} search={searchSerial} />
       {ROUTES_HAVE_DATES && <RoutesValidityNotice />}
     </View>
   );
@@ -77,11 +62,7 @@ export function MyHomePage() {
       <ShareJourneyProvider search={lastSearch}>
         {searchAreaStaysPut && searchArea}
         <ResultsList
-          buses={visibleBuses}
-          search={lastSearch}
-          connections={connections}
-          betterPair={betterPair}
-          onBetterPair={searchBetterPair}
+          {...results}
           header={searchAreaStaysPut ? null : searchArea}
           floatingLayer={floatingLayer}
           contentStyle={listContentStyle}
@@ -92,8 +73,52 @@ export function MyHomePage() {
   );
 }
 
+/**
+ * Whether the search area stays above the list, from the window and the area's measured height;
+ * `onLayout` goes on the area.
+ */
+function useSearchAreaPlacement(): {
+  staysPut: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
+  const windowSize = useWindowDimensions();
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    setAreaHeight((previous) => (previous === height ? previous : height));
+  }, []);
+  // Kept from render to render, as the keyboard comes and goes.
+  const [fullWindow, setFullWindow] = useState<WindowSize | null>(null);
+  const withoutKeyboard = windowWithoutKeyboard(fullWindow, windowSize);
+  if (withoutKeyboard !== fullWindow) setFullWindow(withoutKeyboard);
+  return { staysPut: searchAreaStays(windowSize, areaHeight, withoutKeyboard), onLayout };
+}
+
+/**
+ * "<n> lines found" after a search, for screen readers too. The region stays mounted (empty
+ * before the first search and with no line), so a browser's screen reader hears each change.
+ */
+function ResultsSummary({ count, search }: { count: number | null; search: number }) {
+  const text = count === null || count === 0 ? null : linesFoundText(count);
+  // Keyed on the search, so the same count after the next search is announced again.
+  useEffect(() => {
+    if (text !== null) announce(text);
+  }, [text, search]);
+  return (
+    <View aria-live={SUMMARY_LIVE_REGION} testID="results-summary">
+      {text !== null && <Text style={styles.summary}>{text}</Text>}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.page },
   listContent: { flexGrow: 1, paddingBottom: spacing.m },
   searchArea: { paddingVertical: spacing.m, gap: spacing.s },
+  summary: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: palette.nearBlack,
+    paddingBottom: 4,
+  },
 });

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   type StyleProp,
   type ViewStyle,
@@ -11,20 +13,20 @@ import type { FloatingLayer } from '@/components/floating-layer/floating-layer';
 import type { SearchPair } from '@/route-finding/better-pair';
 import type { Bus } from '@/route-finding/bus';
 import type { Connection } from '@/route-finding/find-connections';
+import { findJourney } from '@/route-finding/find-journey';
+import { BusCard } from '@/screens/home/bus-card';
 import { ConnectionList } from '@/screens/home/connection-list';
 import { DidYouMeanButton } from '@/screens/home/did-you-mean-button';
 import { homeStacking } from '@/screens/home/home-stacking';
 import { NoBusMessage } from '@/screens/home/no-bus-message';
-import { SearchedBusCard } from '@/screens/home/searched-bus-card';
 import type { LastSearch } from '@/screens/home/use-home-search';
-import { useResultsList } from '@/screens/home/use-results-list';
 
 type ResultsListProps = {
   buses: readonly Bus[];
   search: LastSearch | null;
   connections: readonly Connection[];
   betterPair: SearchPair | null;
-  onBetterPair: (pair: SearchPair) => void;
+  searchBetterPair: (pair: SearchPair) => void;
   /** The search area, where it scrolls with the cards. */
   header: React.ReactElement | null;
   floatingLayer: FloatingLayer;
@@ -46,7 +48,7 @@ export function ResultsList({
   search,
   connections,
   betterPair,
-  onBetterPair,
+  searchBetterPair,
   header,
   floatingLayer,
   contentStyle,
@@ -74,7 +76,7 @@ export function ResultsList({
         <NoBusMessage
           connections={connections}
           betterPair={betterPair}
-          onBetterPair={onBetterPair}
+          onBetterPair={searchBetterPair}
           search={searchSerial}
         />
       }
@@ -83,7 +85,7 @@ export function ResultsList({
       ListFooterComponent={
         buses.length > 0 && (connections.length > 0 || betterPair) ? (
           <>
-            {betterPair && <DidYouMeanButton pair={betterPair} onPress={onBetterPair} />}
+            {betterPair && <DidYouMeanButton pair={betterPair} onPress={searchBetterPair} />}
             <ConnectionList key={searchSerial} connections={connections} />
           </>
         ) : null
@@ -104,3 +106,58 @@ export function ResultsList({
 
 // On the web a scrolling region needs a Tab stop of its own to be scrolled from the keyboard.
 const scrollableByKeyboard = Platform.OS === 'web' ? { focusable: true, tabIndex: 0 as const } : {};
+
+/** A listed line's card, with its journey for the texts of the last search. */
+export const SearchedBusCard = memo(function SearchedBusCard({
+  bus,
+  origin,
+  destination,
+}: {
+  bus: Bus;
+  origin: string;
+  destination: string;
+}) {
+  // Worked out when the card renders, so only for the cards the list renders.
+  const journey = useMemo(
+    () => findJourney(bus.route, origin, destination),
+    [bus.route, origin, destination],
+  );
+  return <BusCard bus={bus} journey={journey} />;
+});
+
+/** The cards a search draws at once, enough to fill a phone's screen under the search area. */
+const FIRST_CARDS = 2;
+
+/**
+ * The results list's cards, ref and scroll handler: the list starts again at its first card after
+ * each search, and a scroll moves the rows floating over it.
+ */
+function useResultsList(
+  visibleBuses: readonly Bus[],
+  search: LastSearch | null,
+  floatingLayer: FloatingLayer,
+) {
+  const listRef = useRef<FlatList<Bus>>(null);
+  const listOffset = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listOffset.current = event.nativeEvent.contentOffset.y;
+      floatingLayer.notifyMoved();
+    },
+    [floatingLayer],
+  );
+  // A search draws its first cards at once; the list takes the rest in a background render and
+  // then renders their cards as they come into view, as it does from the start.
+  const deferredBuses = useDeferredValue(visibleBuses);
+  const listedBuses =
+    deferredBuses === visibleBuses ? visibleBuses : visibleBuses.slice(0, FIRST_CARDS);
+
+  useEffect(() => {
+    // Only when scrolled: setting the offset makes a browser lay the page out before the frame.
+    if (search !== null && listOffset.current > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [search]);
+
+  return { listRef, onScroll, listedBuses };
+}

@@ -1,12 +1,22 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import type { StopSuggester } from '@/route-finding/stop-suggestions';
 import { homeStacking } from '@/screens/home/home-stacking';
-import { SwapButton } from '@/screens/home/swap-button';
 import type { StopFieldSetup } from '@/screens/home/use-home-search';
-import { palette, pressedLook, primaryButton, primaryButtonLabel, spacing } from '@/theme/theme';
+import {
+  MINIMUM_TOUCH_SIZE,
+  palette,
+  pressedLook,
+  primaryButton,
+  primaryButtonLabel,
+  primaryColor,
+  spacing,
+} from '@/theme/theme';
+
+export const SWAP_LABEL = 'Swap origin and destination';
 
 type SearchFormProps = {
   origin: StopFieldSetup;
@@ -59,6 +69,22 @@ export const SearchForm = memo(function SearchForm({
   );
 });
 
+/** The up-down arrows between the two fields. */
+function SwapButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SWAP_LABEL}
+      onPress={onPress}
+      android_ripple={{ color: palette.deepPurpleA200, borderless: true }}
+      style={({ pressed }) => [styles.swapButton, pressed && styles.swapButtonPressed]}
+      testID="swap-button"
+    >
+      <AppIcon name="arrows-alt-v" size={20} color={primaryColor} />
+    </Pressable>
+  );
+}
+
 /** Search, as wide as the form. */
 function SearchButton({ onPress }: { onPress: () => void }) {
   return (
@@ -78,6 +104,13 @@ const styles = StyleSheet.create({
   fieldsAndSearch: { gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fields: { flex: 1, minWidth: 0, gap: spacing.s },
+  swapButton: {
+    width: MINIMUM_TOUCH_SIZE,
+    height: MINIMUM_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swapButtonPressed: { opacity: 0.6 },
   searchButton: { ...primaryButton, paddingVertical: spacing.s },
   searchButtonPressed: pressedLook,
   searchLabel: primaryButtonLabel,

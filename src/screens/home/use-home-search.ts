@@ -44,9 +44,10 @@ export type StopFieldSetup = {
 };
 
 /**
- * The home page's search: the two fields' texts, the lines listed and the last search, with the
- * page's actions on them (Search, the swap that searches again, a better pair). Typing
- * re-renders only its field; the page re-renders after these actions.
+ * The home page's search, in two parts: the form (the two fields, the suggestions, the swap that
+ * searches again and Search) and the results (the lines listed, the last search, what it offers
+ * beside them and the better pair's search). Typing re-renders only its field; the page
+ * re-renders after the actions.
  */
 export function useHomeSearch() {
   const [visibleBuses, setVisibleBuses] = useState<readonly Bus[]>(initialVisibleBuses);
@@ -114,16 +115,8 @@ export function useHomeSearch() {
 
   const { connections, betterPair } = lastSearch ?? NO_OTHER_WAYS;
   return {
-    visibleBuses,
-    lastSearch,
-    connections,
-    betterPair,
-    suggest,
-    origin,
-    destination,
-    search,
-    swap,
-    searchBetterPair,
+    form: { origin, destination, suggest, onSwap: swap, onSearch: search },
+    results: { buses: visibleBuses, search: lastSearch, connections, betterPair, searchBetterPair },
   };
 }
 

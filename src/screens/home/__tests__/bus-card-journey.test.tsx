@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Bus } from '@/route-finding/bus';
 import { BusCard } from '@/screens/home/bus-card';
-import { SearchedBusCard } from '@/screens/home/searched-bus-card';
+import { SearchedBusCard } from '@/screens/home/results-list';
 import { fonts, primaryColor } from '@/theme/theme';
 
 // The clock cases are written on Dubai's clock, whatever network the catalogue holds.

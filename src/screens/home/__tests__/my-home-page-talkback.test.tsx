@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { buses } from '@/route-finding/bus-data';
 import { splitRoute } from '@/route-finding/route-entries';
 import { MyHomePage } from '@/screens/home/my-home-page';
-import { SWAP_LABEL } from '@/screens/home/swap-button';
+import { SWAP_LABEL } from '@/screens/home/search-form';
 
 import { rowsOf } from '@test-support/home-page';
 import { renderWithProviders } from '@test-support/render-with-providers';
