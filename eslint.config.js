@@ -67,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     // The web build's faces are WOFF2 files, an asset type metro.config.js adds.
-    files: ['src/theme/app-fonts.ts'],
+    files: ['src/theme/fonts/app-fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -7,7 +7,7 @@ import { useDrawerStatus } from '@/app-shell/drawer-state';
 import { adsDisclaimerPage } from '@/app-shell/lazy-ads-disclaimer';
 import { preloadable } from '@/app-shell/preloadable';
 import { whenIdle } from '@/app-shell/when-idle';
-import { drawerFonts } from '@/theme/face-sets';
+import { drawerFonts } from '@/theme/fonts/face-sets';
 
 /** The drawer's content and what only it needs, in a chunk of its own. */
 const drawerContent = preloadable(() =>

@@ -17,9 +17,9 @@ import { linking, navigationRef, type RootStackParamList } from '@/app-shell/nav
 import { PushedPageTitle } from '@/app-shell/page-title';
 import { PushedPageTitleBar } from '@/app-shell/pushed-page-title-bar';
 import { titleBar } from '@/app-shell/title-bar';
-import { useFirstScreenFonts } from '@/app-shell/use-first-screen-fonts';
 import { APP_NAME } from '@/config/app-name';
 import { DISCLAIMER_TITLE } from '@/screens/ads-disclaimer/disclaimer-title';
+import { useFirstScreenFonts } from '@/theme/fonts/use-first-screen-fonts';
 import { navigationTheme } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

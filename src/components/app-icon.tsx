@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { appFaces } from '@/theme/app-fonts';
-import { BRAND_ICONS, SOLID_ICONS } from '@/theme/font-families';
+import { appFaces } from '@/theme/fonts/app-fonts';
+import { BRAND_ICONS, SOLID_ICONS } from '@/theme/fonts/font-families';
 import { type AppIconName, appIcons, glyphsIn } from '@/theme/icons';
 
 // Font Awesome's own icon set would bring the map of all its 1,600 icons (8 KB compressed).

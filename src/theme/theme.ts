@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { fonts } from '@/theme/app-fonts';
-// The app config gives the same colour to Android's launcher, splash screen and the web manifest.
 import { BRAND_COLOURS } from '@/theme/brand-colours';
+import { fonts } from '@/theme/fonts/app-fonts';
+// The app config gives the same colour to Android's launcher, splash screen and the web manifest.
 
 export { fonts };
 

@@ -2,7 +2,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 
-import { BRAND_ICONS, type Faces, fonts, SOLID_ICONS } from '@/theme/font-families';
+import { BRAND_ICONS, type Faces, fonts, SOLID_ICONS } from '@/theme/fonts/font-families';
 
 export { fonts };
 

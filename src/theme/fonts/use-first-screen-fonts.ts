@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
-import { firstScreenFonts } from '@/theme/face-sets';
+import { firstScreenFonts } from '@/theme/fonts/face-sets';
 
 /** How long the first paint waits for its faces before drawing with the fallback ones. */
 export const FONT_WAIT_MS = 1500;

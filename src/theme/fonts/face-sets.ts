@@ -1,5 +1,5 @@
-import { appFaces } from '@/theme/app-fonts';
-import { BRAND_ICONS, type Faces, fonts, SOLID_ICONS } from '@/theme/font-families';
+import { appFaces } from '@/theme/fonts/app-fonts';
+import { BRAND_ICONS, type Faces, fonts, SOLID_ICONS } from '@/theme/fonts/font-families';
 
 const facesOf = (families: readonly string[]): Faces =>
   Object.fromEntries(families.map((family) => [family, appFaces[family]!]));
