@@ -1,20 +1,13 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { serverAnswers } from '@/adapters/offline/new-version';
 import { ChunkLoadError } from '@/app-shell/preloadable';
 import { reloadToNewVersion } from '@/app-shell/reload-to-new-version';
+import { PrimaryButton } from '@/components/primary-button';
 import { APP_NAME } from '@/config/app-name';
-import {
-  fonts,
-  palette,
-  pressedLook,
-  primaryButton,
-  primaryButtonLabel,
-  primaryColor,
-  spacing,
-} from '@/theme/theme';
+import { fonts, palette, primaryColor, spacing } from '@/theme/theme';
 
 export const TRY_AGAIN = 'Try again';
 export const NEW_VERSION_READY = `A new version of ${APP_NAME} is ready.`;
@@ -71,14 +64,7 @@ function ChunkFailed({
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonLabel}>{label}</Text>
-      </Pressable>
+      <PrimaryButton label={label} onPress={onPress} style={styles.button} />
     </View>
   );
 }
@@ -101,7 +87,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.l,
   },
-  button: { ...primaryButton, minWidth: 120, paddingHorizontal: spacing.l },
-  pressed: pressedLook,
-  buttonLabel: primaryButtonLabel,
+  button: { minWidth: 120, paddingHorizontal: spacing.l },
 });

@@ -1,20 +1,13 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
+import { PrimaryButton } from '@/components/primary-button';
 import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import type { StopSuggester } from '@/route-finding/stop-suggestions';
 import { homeStacking } from '@/screens/home/home-stacking';
 import type { StopFieldSetup } from '@/screens/home/use-home-search';
-import {
-  MINIMUM_TOUCH_SIZE,
-  palette,
-  pressedLook,
-  primaryButton,
-  primaryButtonLabel,
-  primaryColor,
-  spacing,
-} from '@/theme/theme';
+import { MINIMUM_TOUCH_SIZE, palette, primaryColor, spacing } from '@/theme/theme';
 
 export const SWAP_LABEL = 'Swap origin and destination';
 
@@ -64,7 +57,7 @@ export const SearchForm = memo(function SearchForm({
         </View>
         <SwapButton onPress={onSwap} />
       </View>
-      <SearchButton onPress={onSearch} />
+      <PrimaryButton label="Search" onPress={onSearch} style={styles.searchButton} />
     </View>
   );
 });
@@ -85,21 +78,6 @@ function SwapButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Search, as wide as the form. */
-function SearchButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      onPress={onPress}
-      android_ripple={{ color: palette.deepPurpleA200 }}
-      style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
-    >
-      <Text style={styles.searchLabel}>Search</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fieldsAndSearch: { gap: spacing.s },
   fieldsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -111,7 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swapButtonPressed: { opacity: 0.6 },
-  searchButton: { ...primaryButton, paddingVertical: spacing.s },
-  searchButtonPressed: pressedLook,
-  searchLabel: primaryButtonLabel,
+  searchButton: { paddingVertical: spacing.s },
 });

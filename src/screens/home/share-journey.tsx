@@ -7,22 +7,15 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shareLinkBase } from '@/adapters/address/search-address';
 import { shareText } from '@/adapters/share/share-text';
+import { PrimaryButton } from '@/components/primary-button';
 import type { SearchPair } from '@/route-finding/better-pair';
 import { searchLink } from '@/screens/home/search-link';
 import { CLOSE_TEXT, COPIED_TEXT, SHARE_DIALOG_TITLE } from '@/screens/home/share-texts';
-import {
-  cardSurface,
-  fonts,
-  MINIMUM_TOUCH_SIZE,
-  palette,
-  primaryButton,
-  primaryButtonLabel,
-  spacing,
-} from '@/theme/theme';
+import { cardSurface, fonts, MINIMUM_TOUCH_SIZE, palette, spacing } from '@/theme/theme';
 
 /** Makes the text to share from the link to the search (null where there is none). */
 export type ShareComposer = (link: string | null) => string;
@@ -111,13 +104,7 @@ function ShareTextDialog({ text, onClose }: { text: string; onClose: () => void 
             style={styles.text}
             testID="share-text"
           />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[primaryButton, styles.close]}
-          >
-            <Text style={primaryButtonLabel}>{CLOSE_TEXT}</Text>
-          </Pressable>
+          <PrimaryButton label={CLOSE_TEXT} onPress={onClose} style={styles.close} />
         </View>
       </View>
     </Modal>
