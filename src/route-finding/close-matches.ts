@@ -198,6 +198,11 @@ const MINIMUM_JOINED_LETTERS = 4;
 
 const FILLER_WORDS: ReadonlySet<string> = new Set(fillerWords.flatMap((word) => foldedWords(word)));
 
+/** Whether a folded word is one a passenger adds to a place's name ("bus", "station", …). */
+export function isFillerWord(word: string): boolean {
+  return FILLER_WORDS.has(word);
+}
+
 /** Most filler words in one text whose every choice is tried; beyond, all are left out at once. */
 const MOST_FILLERS_TRIED = 3;
 
@@ -211,17 +216,15 @@ function withFillersLeftOut(typedWords: readonly string[]): string[][] {
   if (fillers.length > MOST_FILLERS_TRIED) {
     return [typedWords.filter((word) => !FILLER_WORDS.has(word))];
   }
-  const choices: string[][] = [];
-  for (let size = 1; size <= fillers.length; size++) {
-    for (let mask = 1; mask < 1 << fillers.length; mask++) {
-      let bits = 0;
-      for (let m = mask; m > 0; m &= m - 1) bits++;
-      if (bits !== size) continue;
-      const leftOut = new Set(fillers.filter((_, at) => mask & (1 << at)));
-      choices.push(typedWords.filter((word) => !leftOut.has(word)));
-    }
-  }
-  return choices;
+  // Every non-empty choice of fillers to leave out, as a bit mask, the fewest first.
+  const bitCount = (mask: number) => fillers.filter((_, at) => mask & (1 << at)).length;
+  const masks = Array.from({ length: (1 << fillers.length) - 1 }, (_, i) => i + 1).sort(
+    (a, b) => bitCount(a) - bitCount(b),
+  );
+  return masks.map((mask) => {
+    const leftOut = new Set(fillers.filter((_, at) => mask & (1 << at)));
+    return typedWords.filter((word) => !leftOut.has(word));
+  });
 }
 
 /**

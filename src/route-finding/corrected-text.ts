@@ -1,6 +1,5 @@
-import { nameRows } from '@/route-finding/close-matches';
+import { isFillerWord, nameRows } from '@/route-finding/close-matches';
 import { foldedWords, foldedWordSpans, type WordSpan } from '@/route-finding/fold-text';
-import { fillerWords } from '@/route-finding/other-names';
 import { spellingKey, typedSpellingKey } from '@/route-finding/spelling-key';
 import {
   closeWordCost,
@@ -16,7 +15,6 @@ import {
 type FoldedRow = { readonly otherWords: readonly string[]; readonly catalogueWords: string[] };
 
 let foldedRows: readonly FoldedRow[] | undefined;
-const fillers = new Set(fillerWords.flatMap((word) => foldedWords(word)));
 
 function rows(): readonly FoldedRow[] {
   foldedRows ??= nameRows().map(([otherName, catalogueWords]) => ({
@@ -101,7 +99,7 @@ export function correctedText(typed: string, entry: string): string | undefined 
   const typedWords = [...new Set(foldedWords(typed))];
   // Filler words name no place: "Karama station" is "Karama", all its stops. A text of filler
   // words alone keeps them.
-  const named = typedWords.filter((word) => !fillers.has(word));
+  const named = typedWords.filter((word) => !isFillerWord(word));
   const choices: [number, number][][] = [];
   const unmatched: string[] = [];
   for (const typedWord of named.length > 0 ? named : typedWords) {

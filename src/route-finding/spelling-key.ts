@@ -3,20 +3,27 @@
 // choices one way, so two spellings of one name have one key and typing slips are counted between
 // keys as well as between the words themselves.
 
-/** [what the spelling may hold, what the key writes for it, an example]: applied in this order. */
-export const SPELLING_RULES: readonly (readonly [RegExp, string, string])[] = [
-  // The article joined to the name: "alsafa", "elsafa" → "safa"; "el" alone → "al".
-  [/^(?:al|el)(?=[a-z]{3})/, '', 'Alsafa, Al Safa'],
-  [/^el$/, 'al', 'El Barsha, Al Barsha'],
-  [/(?:iyah|iya|eya|ia)$/, 'ia', 'Rashidiya, Rashidiyah, Rashideya, Rashidia'],
-  [/ah$/, 'a', 'Jumeirah, Jumeira'],
-  [/gh|q|g|k/g, 'k', 'Qusais, Gusais, Kusais, Ghusais'],
-  [/dh|th|z/g, 'z', 'Dhafra, Thafra, Zafra'],
-  [/ei|ai|ay/g, 'ai', 'Dubai, Dubay, Dubei'],
-  [/ee|ie|i|y/g, 'i', 'Saeed, Said'],
-  [/oo|ou|u|o/g, 'u', 'Oud, Ud, Od'],
+/** [what the spelling may hold, what the key writes for it], applied in this order. */
+export const SPELLING_RULES: readonly (readonly [RegExp, string])[] = [
+  // The article joined to the name: "Alsafa" and "Elsafa" are "Al Safa"; "El" alone is "Al".
+  [/^(?:al|el)(?=[a-z]{3})/, ''],
+  [/^el$/, 'al'],
+  // Rashidiya, Rashidiyah, Rashideya, Rashidia.
+  [/(?:iyah|iya|eya|ia)$/, 'ia'],
+  // Jumeirah, Jumeira.
+  [/ah$/, 'a'],
+  // Qusais, Gusais, Kusais, Ghusais.
+  [/gh|q|g|k/g, 'k'],
+  // Dhafra, Thafra, Zafra.
+  [/dh|th|z/g, 'z'],
+  // Dubai, Dubay, Dubei.
+  [/ei|ai|ay/g, 'ai'],
+  // Saeed, Said.
+  [/ee|ie|i|y/g, 'i'],
+  // Garhoud, Garhood, Garhud.
+  [/oo|ou|u|o/g, 'u'],
   // Doubled letters as one, last, so letters the rules above made alike count once too.
-  [/([a-z])\1+/g, '$1', 'Muteena, Mutina'],
+  [/([a-z])\1+/g, '$1'],
 ];
 
 const LATIN_WORD = /^[a-z0-9]+$/;
