@@ -119,9 +119,11 @@ describe('answers in the browser', () => {
       const shortCard = cards
         .filter({ hasText: boardAtText(shortest.boardingEntry) })
         .filter({ hasText: stopCountText(shortest.stops) });
-      await cards.first().hover();
-      for (let tries = 0; tries < 30 && (await shortCard.count()) === 0; tries++) {
-        await page.mouse.wheel(0, 400);
+      const list = page.getByTestId('results-list');
+      for (let tries = 0; tries < 40 && (await shortCard.count()) === 0; tries++) {
+        // A step down the list, then a moment for it to draw the cards that come into view.
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+        await page.waitForTimeout(150);
       }
       await shortCard.first().waitFor();
     },
