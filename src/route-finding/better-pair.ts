@@ -19,22 +19,27 @@ function isStopEntry(text: string): boolean {
 /** How a search for a pair answers: a line riding forward, or else a change; stops in all. */
 type Answer = { readonly direct: boolean; readonly stops: number };
 
-/** The pair's best answer: its shortest forward ride on one line, else its best connection. */
-function answerFor({ origin, destination }: SearchPair, withConnections = true): Answer | null {
+/** The fewest stops of a line riding forward from the origin to the destination, if any. */
+function directStops({ origin, destination }: SearchPair): number | null {
   let stops = Infinity;
   for (const bus of searchBuses(origin, destination)) {
     const journey = findJourney(bus.route, origin, destination);
     if (journey.kind === 'ride' && journey.stops < stops) stops = journey.stops;
   }
-  if (stops < Infinity) return { direct: true, stops };
-  if (!withConnections) return null;
-  const [connection] = findConnections(origin, destination, undefined, 1);
-  return connection === undefined ? null : { direct: false, stops: connection.stops };
+  return stops < Infinity ? stops : null;
 }
 
-/** Whether a answers better than b: a direct line first, then fewer stops. */
-function betterAnswer(a: Answer, b: Answer): boolean {
-  return a.direct !== b.direct ? a.direct : a.stops < b.stops;
+/** The stops of the pair's best connection, if it has one. */
+function connectionStops({ origin, destination }: SearchPair): number | null {
+  return findConnections(origin, destination, undefined, 1)[0]?.stops ?? null;
+}
+
+/** The pair's best answer: its shortest forward ride on one line, else its best connection. */
+function answerFor(pair: SearchPair): Answer | null {
+  const direct = directStops(pair);
+  if (direct !== null) return { direct: true, stops: direct };
+  const change = connectionStops(pair);
+  return change === null ? null : { direct: false, stops: change };
 }
 
 /**
@@ -77,13 +82,12 @@ function bestCorrectedPair(
   const pairs = pairsByWordsDropped(origins, destinations).filter(
     (pair) => pair.origin !== searched.origin || pair.destination !== searched.destination,
   );
-  for (const withConnections of [false, true]) {
-    let best: { pair: SearchPair; answer: Answer } | null = null;
+  // A direct line beats any change, so the changes are asked for only when no pair has one.
+  for (const stopsOf of [directStops, connectionStops]) {
+    let best: { pair: SearchPair; stops: number } | null = null;
     for (const pair of pairs) {
-      const answer = answerFor(pair, withConnections);
-      if (answer !== null && (best === null || betterAnswer(answer, best.answer))) {
-        best = { pair, answer };
-      }
+      const stops = stopsOf(pair);
+      if (stops !== null && (best === null || stops < best.stops)) best = { pair, stops };
     }
     if (best !== null) return best.pair;
   }
@@ -155,11 +159,18 @@ export function betterPair(
   searched: SearchPair,
   closeEntries: (text: string) => readonly string[],
 ): SearchPair | null {
-  const corrected = bestCorrectedPair(searched, closeEntries);
+  // Each text's close entries are looked up once, for the corrections and the fallback alike.
+  const looked = new Map<string, readonly string[]>();
+  const closeOf = (text: string) => {
+    let entries = looked.get(text);
+    if (entries === undefined) looked.set(text, (entries = closeEntries(text)));
+    return entries;
+  };
+  const corrected = bestCorrectedPair(searched, closeOf);
   if (corrected !== null) return corrected;
   const side = (text: string) => {
     if (someRouteHolds(text)) return { text, fromEntry: false };
-    const [closest] = closeEntries(text);
+    const [closest] = closeOf(text);
     return closest === undefined ? undefined : { text: stopName(closest), fromEntry: true };
   };
   const origin = side(searched.origin);

@@ -330,7 +330,8 @@ export function createCloseMatchFinder(
       }
       if (best.length === 0) best = joinedMatches(index, typedWords);
       const named = typedWords.filter((word) => !FILLER_WORDS.has(word));
-      if (best.length === 0 && named.length > 0) best = joinedMatches(index, named);
+      const hadFillers = named.length > 0 && named.length < typedWords.length;
+      if (best.length === 0 && hadFillers) best = joinedMatches(index, named);
     }
     return best.map((entry) => index.entries[entry]!);
   };
