@@ -58,6 +58,7 @@ export function* buildIndexInSteps(
   names: readonly OtherName[],
 ): Steps<WordIndex> {
   const sorted = [...entries].sort(compareSuggestions);
+  yield;
   const idOf = new Map<string, number>();
   const words: string[] = [];
   const wordId = (word: string) => {

@@ -61,13 +61,14 @@ export function createStopSuggester(
       get().close.prepare();
     },
     prepareWhile: (hasTime: () => boolean) => {
-      // Splitting the routes is a piece of its own; sorting the entries (once) is quick.
+      // Splitting the routes is a piece of its own, then the strict rows' pieces, which the
+      // first keystroke needs, before the close-match index.
       if (finders === undefined) {
         get();
         if (!hasTime()) return false;
       }
-      get().holding.prepare();
-      return get().close.prepareWhile(hasTime);
+      const { holding, close } = get();
+      return holding.prepareWhile(hasTime) && close.prepareWhile(hasTime);
     },
   });
 }

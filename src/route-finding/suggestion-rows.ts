@@ -3,6 +3,7 @@ import {
   layoutEntries,
   type RouteLayout,
 } from '@/route-finding/route-layout';
+import { resumable, type Steps } from '@/route-finding/steps';
 import { compareSuggestions, lowerCased } from '@/route-finding/text-match';
 
 /** At most this many rows under a field. */
@@ -14,6 +15,8 @@ export type SuggestionFinder = {
   (typed: string): readonly string[];
   /** Sorts and lower-cases the entries now, so the first keystroke does not pay for it. */
   prepare(): void;
+  /** The same in two pieces, sorting then lower-casing, while `hasTime()`; true once done. */
+  prepareWhile(hasTime: () => boolean): boolean;
 };
 
 /**
@@ -24,11 +27,8 @@ export type SuggestionFinder = {
  * The sorting is done by `prepare`, or else on the first keystroke.
  */
 export function createSuggestionFinder(suggestions: readonly string[]): SuggestionFinder {
-  let layout: RouteLayout | undefined;
-  const prepare = () => {
-    layout ??= layoutEntries([...suggestions].sort(compareSuggestions));
-    return layout;
-  };
+  const building = resumable(() => sortedLayout(suggestions));
+  const prepare = () => building.now();
 
   const find = (typed: string): readonly string[] => {
     if (typed.length < minimumQueryLength) return [];
@@ -42,5 +42,14 @@ export function createSuggestionFinder(suggestions: readonly string[]): Suggesti
     );
     return rows;
   };
-  return Object.assign(find, { prepare: () => void prepare() });
+  return Object.assign(find, {
+    prepare: () => void prepare(),
+    prepareWhile: (hasTime: () => boolean) => building.advance(hasTime),
+  });
+}
+
+function* sortedLayout(suggestions: readonly string[]): Steps<RouteLayout> {
+  const sorted = [...suggestions].sort(compareSuggestions);
+  yield;
+  return layoutEntries(sorted);
 }

@@ -3,6 +3,7 @@ import { nameRows } from '@/route-finding/close-matches';
 import { routeSuggestions } from '@/route-finding/route-suggestions';
 import { finish, resumable, type Steps } from '@/route-finding/steps';
 import { createStopSuggester } from '@/route-finding/stop-suggestions';
+import { createSuggestionFinder } from '@/route-finding/suggestion-rows';
 
 const pieces = <T>(steps: Steps<T>): number => {
   let count = 1;
@@ -31,6 +32,13 @@ describe('work done a piece at a time', () => {
     expect(work.advance(() => false)).toBe(false);
     expect(work.now()).toBe('done');
     expect(work.advance(() => false)).toBe(true);
+  });
+
+  it('readies the strict rows in two pieces, sorting then lower-casing, then answers', () => {
+    const finder = createSuggestionFinder(['Zabeel Park', 'Al Zahra', 'Abu Hail']);
+    expect(finder.prepareWhile(() => false)).toBe(false);
+    expect(finder.prepareWhile(() => false)).toBe(true);
+    expect(finder('za')).toEqual(['Al Zahra', 'Zabeel Park']);
   });
 
   it('builds the close-match index in many short pieces, to the same index as at once', () => {
