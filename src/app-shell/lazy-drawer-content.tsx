@@ -6,7 +6,7 @@ import { ChunkBoundary } from '@/app-shell/chunk-boundary';
 import { useDrawerStatus } from '@/app-shell/drawer-state';
 import { adsDisclaimerPage } from '@/app-shell/lazy-ads-disclaimer';
 import { preloadable } from '@/app-shell/preloadable';
-import { whenIdle } from '@/app-shell/when-idle';
+import { whenIdle, whenIdleAndNotTyping } from '@/app-shell/when-idle';
 import { drawerFonts } from '@/theme/fonts/face-sets';
 
 /** The drawer's content and what only it needs, in a chunk of its own. */
@@ -17,8 +17,8 @@ const drawerContent = preloadable(() =>
 /**
  * The drawer's content is not part of the first render. Once the app is idle after its first
  * paint, the content's chunk, its brand icon face and the disclaimer page's chunk are fetched
- * and the content is drawn in the closed drawer (with its picture), so the first opening is
- * instant; a drawer opened before that draws it at once. Once drawn it stays mounted.
+ * and the content is drawn in the closed drawer (with its picture) once no field is being typed
+ * in, so the first opening is instant; a drawer opened before that draws it at once. Once drawn it stays mounted.
  */
 export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => void }) {
   const open = useDrawerStatus() === 'open';
@@ -28,12 +28,13 @@ export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => vo
 
   useEffect(() => {
     // One piece of work per idle moment, so none holds the page long: the drawer's chunk, the
-    // content drawn in the closed drawer, then the disclaimer page's chunk.
+    // content drawn in the closed drawer (not while a field is being typed in), then the
+    // disclaimer page's chunk.
     let cancel = whenIdle(() => {
       // A failure shows when the content or the page is drawn, with a way to try again.
       drawerContent.preload().then(
         () => {
-          cancel = whenIdle(() => {
+          cancel = whenIdleAndNotTyping(() => {
             startTransition(() => setWanted(true));
             cancel = whenIdle(() => void adsDisclaimerPage.preload().catch(() => undefined));
           });

@@ -1,3 +1,4 @@
+import { textFieldFocused } from '@/adapters/focus/text-field-focused';
 import { inputPending } from '@/adapters/web-dom/dom-features';
 
 /**
@@ -6,6 +7,30 @@ import { inputPending } from '@/adapters/web-dom/dom-features';
  */
 export function whenIdle(task: () => void): () => void {
   return whenIdleWithDeadline(() => task());
+}
+
+// How often work held back for typing looks again whether the fields are left.
+const TYPING_RECHECK_MS = 1000;
+
+/**
+ * Runs the task at the first idle moment when no text field has the focus, so that drawing done
+ * ahead (a render React cannot pause for long, and starts again after each key) never takes turns
+ * from a passenger's keys. Gives the cancel.
+ */
+export function whenIdleAndNotTyping(task: () => void): () => void {
+  let cancel = () => {};
+  const check = () => {
+    if (!textFieldFocused()) {
+      task();
+      return;
+    }
+    const timer = setTimeout(() => {
+      cancel = whenIdle(check);
+    }, TYPING_RECHECK_MS);
+    cancel = () => clearTimeout(timer);
+  };
+  cancel = whenIdle(check);
+  return () => cancel();
 }
 
 // Short enough that a slow phone (a quarter of this machine's speed) never blocks a key or a

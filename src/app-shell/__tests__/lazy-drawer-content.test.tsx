@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test-support/render-with-providers';
 // An app that is never idle: only an opening may draw the drawer's content.
 jest.mock('@/app-shell/when-idle', () => ({
   whenIdle: () => () => undefined,
+  whenIdleAndNotTyping: () => () => undefined,
   inIdleSlices: () => () => undefined,
 }));
 
