@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +17,19 @@ export type RowIds = {
   readonly headingId: string;
   readonly rowId: (index: number) => string;
 };
+
+/** The ids that name a card's rows, its heading and each row to screen readers. */
+export function useRowIds(): RowIds {
+  const baseId = useId();
+  return useMemo(
+    () => ({
+      listId: `${baseId}-rows`,
+      headingId: `${baseId}-heading`,
+      rowId: (index: number) => `${baseId}-row-${index}`,
+    }),
+    [baseId],
+  );
+}
 
 // In a browser a press on a row would first take the focus from the field, and its blur would
 // drop the rows before the press lands; the field gives up its focus itself once a row is chosen.

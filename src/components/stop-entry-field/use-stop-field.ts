@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { announce } from '@/adapters/accessibility/announce';
@@ -7,7 +7,7 @@ import { FLOATS_IN_PLACE } from '@/components/floating-layer/floating-content';
 import { useFloatingLayer } from '@/components/floating-layer/floating-layer';
 import { NO_ROWS, type RowState } from '@/components/stop-entry-field/row-highlight';
 import { suggestionCountText } from '@/components/stop-entry-field/stop-entry-field-texts';
-import type { RowIds } from '@/components/stop-entry-field/suggestion-rows-card';
+import { useRowIds } from '@/components/stop-entry-field/suggestion-rows-card';
 import {
   type TextController,
   useControllerText,
@@ -73,19 +73,6 @@ export function useStopField({ controller, suggest, onSuggestionChosen }: StopFi
     chooseRow,
     screenReaderOn,
   };
-}
-
-/** The ids that name the field's rows, its heading and each row to screen readers. */
-function useRowIds(): RowIds {
-  const baseId = useId();
-  return useMemo(
-    () => ({
-      listId: `${baseId}-rows`,
-      headingId: `${baseId}-heading`,
-      rowId: (index: number) => `${baseId}-row-${index}`,
-    }),
-    [baseId],
-  );
 }
 
 /** TalkBack hears how many rows there are as they appear, and again when that number changes. */

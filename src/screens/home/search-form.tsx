@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/app-shell/when-idle';
 import { AppIcon } from '@/components/app-icon';
 import { PrimaryButton } from '@/components/primary-button';
+import { RowsCardWarmUp } from '@/components/stop-entry-field/rows-card-warm-up';
 import { StopEntryField } from '@/components/stop-entry-field/stop-entry-field';
 import type { StopSuggester } from '@/route-finding/stop-suggestions';
 import { homeStacking } from '@/screens/home/home-stacking';
@@ -32,6 +34,7 @@ export const SearchForm = memo(function SearchForm({
   onSearch,
   onLayout,
 }: SearchFormProps) {
+  const warmingUp = useOnceWhenIdle();
   return (
     <View
       style={[styles.fieldsAndSearch, homeStacking.aboveWhatFollows]}
@@ -58,9 +61,23 @@ export const SearchForm = memo(function SearchForm({
         <SwapButton onPress={onSwap} />
       </View>
       <PrimaryButton label="Search" onPress={onSearch} style={styles.searchButton} />
+      {warmingUp && <RowsCardWarmUp />}
     </View>
   );
 });
+
+/**
+ * True for one render once the app is idle after start, then false for good; the render may
+ * pause for a key.
+ */
+function useOnceWhenIdle(): boolean {
+  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  useEffect(() => {
+    if (stage === 'done') return;
+    return whenIdle(() => startTransition(() => setStage(stage === 'waiting' ? 'drawn' : 'done')));
+  }, [stage]);
+  return stage === 'drawn';
+}
 
 /** The up-down arrows between the two fields. */
 function SwapButton({ onPress }: { onPress: () => void }) {

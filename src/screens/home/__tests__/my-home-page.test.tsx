@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAX_FIELD_LENGTH } from '@/components/stop-entry-field/field-text-limit';
 import { buses } from '@/route-finding/bus-data';
@@ -40,6 +40,24 @@ describe('MyHomePage', () => {
     expect(screen.queryByLabelText('Clear origin')).toBeNull();
     expect(screen.queryByLabelText('Clear destination')).toBeNull();
     expect(screen.getAllByTestId('bus-card').length).toBeGreaterThan(0);
+  });
+
+  it('draws a rows card once while idle, out of sight and of screen readers, then drops it', () => {
+    jest.useFakeTimers();
+    try {
+      renderHomePage();
+      const hiddenToo = { includeHiddenElements: true };
+      const warmUp = () => screen.queryByTestId('rows-card-warm-up', hiddenToo);
+      expect(warmUp()).toBeNull();
+      act(() => jest.advanceTimersToNextTimer());
+      expect(warmUp()).toHaveStyle({ display: 'none' });
+      expect(screen.queryByTestId('rows-card-warm-up')).toBeNull();
+      expect(rowsOf('origin-field')).toEqual([]);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(warmUp()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the rows for each keystroke, at most five, and none for an empty text', () => {
