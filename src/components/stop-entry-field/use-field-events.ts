@@ -52,10 +52,15 @@ export function useFieldEvents({
     }
     setRowState(next);
   };
-  const showRowsFor = (typed: string) => setRows({ ...suggest(typed), active: NO_HIGHLIGHT });
-  // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed).
+  // Already hidden, the field keeps its state and skips the render (a blur as Search is pressed,
+  // a tap on an empty field).
   const hideRows = () =>
     setRowState((shown) => (shown.rows.length === 0 && shown.active < 0 ? shown : NO_ROWS));
+  const showRowsFor = (typed: string) => {
+    const next = suggest(typed);
+    if (next.rows.length === 0) hideRows();
+    else setRows({ ...next, active: NO_HIGHLIGHT });
+  };
   // A tap on a row chooses it, and the chosen text stays in the field.
   const choose = (suggestion: string) => {
     controller.setText(suggestion);

@@ -33,7 +33,10 @@ export function useStopField({ controller, suggest, onSuggestionChosen }: StopFi
   const layer = useFloatingLayer();
   const inputRef = useRef<TextInput>(null);
   const ids = useRowIds();
-  const [focused, setFocused] = useState(false);
+  // Only a field whose rows float in place tells the page where it stands while focused (to be
+  // lifted above the keyboard); a browser does that itself, so there the focus draws nothing.
+  const [focused, setFocusedState] = useState(false);
+  const setFocused = FLOATS_IN_PLACE ? setFocusedState : ignoreFocus;
   const [rowState, setRowState] = useState<RowState>(NO_ROWS);
   const open = rowState.rows.length > 0;
   // The rows follow the field while they are shown, and the page keeps the focused field above
@@ -74,6 +77,8 @@ export function useStopField({ controller, suggest, onSuggestionChosen }: StopFi
     screenReaderOn,
   };
 }
+
+const ignoreFocus = () => {};
 
 /** TalkBack hears how many rows there are as they appear, and again when that number changes. */
 function useRowsAnnouncement({ rows, closeMatches }: StopSuggestions) {
