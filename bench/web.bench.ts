@@ -3,8 +3,8 @@
 // floor): cold start (navigation to the first card painted, and to the page's own script
 // running) with no network limit and on a slow phone network, a warm start from the service
 // worker, the bytes until the script runs, the first opening of the drawer, keystroke to rows
-// painted, the first keystroke, and Search to cards painted; and, driven without DevTools'
-// Runtime domain, the 4× start and the longest task in the 3 s after it.
+// painted, the first keystroke in fresh pages, and Search to cards painted; and, driven without
+// DevTools' Runtime domain, the 4× start and the longest task in the 3 s after it.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -39,6 +39,8 @@ const SLOWED_COLD_STARTS = count('BENCH_WEB_SLOWED_COLD_STARTS', 5);
 const SLOW_COLD_STARTS = count('BENCH_WEB_SLOW_COLD_STARTS', 3);
 const WARM_STARTS = count('BENCH_WEB_WARM_STARTS', 3);
 const DRAWER_OPENINGS = count('BENCH_WEB_DRAWER_OPENINGS', 3);
+// Fresh pages whose first keystroke is timed at 4×: one key is too few to weigh against another.
+const FIRST_KEYSTROKES = count('BENCH_WEB_FIRST_KEYSTROKES', 7);
 const CPU_RATES = [1, 4];
 // BENCH_WEB_ONLY=interactions skips the starts, the bytes and the drawer: typing and Search alone.
 const INTERACTIONS_ONLY = process.env.BENCH_WEB_ONLY === 'interactions';
@@ -229,6 +231,26 @@ async function typeAll(page: Page, field: Locator): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { latencies: number[] }).latencies);
 }
 
+/**
+ * The first keystroke in a fresh page at 4×, tapped into the origin field as soon as the script
+ * has drawn it, as a passenger who starts typing at once.
+ */
+async function firstKeystroke(browser: Browser, url: string): Promise<number> {
+  const { page, close } = await slowedPage(browser, 4);
+  await page.addInitScript(AFTER_NEXT_FRAME + WATCH_KEYSTROKES);
+  await page.goto(url);
+  await page.waitForFunction(() => !document.querySelector('[data-prerendered]'));
+  const origin = page.getByLabel('Origin', { exact: true });
+  await origin.click();
+  await page.keyboard.type(TYPED[0]![0]!);
+  await waitForSamples(page, 'latencies', 1);
+  const [latency] = await page.evaluate(
+    () => (window as unknown as { latencies: number[] }).latencies,
+  );
+  await close();
+  return latency!;
+}
+
 /** Typing, then searching, in one fresh page slowed cpuRate times. */
 async function interactions(browser: Browser, url: string, cpuRate: number) {
   const { page, close } = await slowedPage(browser, cpuRate);
@@ -410,6 +432,20 @@ async function main() {
       );
       table.push(tableRow('first drawer opening, 4×: content drawn', median(openings)));
     }
+    const firstKeys: number[] = [];
+    const bareFirstKeys: number[] = [];
+    for (let run = 0; run < FIRST_KEYSTROKES; run++) {
+      firstKeys.push(await firstKeystroke(browser, app));
+      bareFirstKeys.push(await firstKeystroke(browser, bare));
+    }
+    lines.push(
+      `bench: web first keystroke after start, CPU 4×: ${ms(median(firstKeys))} median of ` +
+        `${FIRST_KEYSTROKES} starts (${list(firstKeys)}); bare page ${ms(median(bareFirstKeys))} ` +
+        `(${list(bareFirstKeys)})`,
+    );
+    table.push(
+      tableRow('first keystroke after start, 4×, median', median(firstKeys), median(bareFirstKeys)),
+    );
     for (const cpuRate of CPU_RATES) {
       const appFigures = await interactions(browser, app, cpuRate);
       const bareFigures = await interactions(browser, bare, cpuRate);
@@ -423,11 +459,6 @@ async function main() {
       );
       if (cpuRate !== 4) continue;
       table.push(
-        tableRow(
-          'first keystroke after start, 4×',
-          appFigures.keystrokes[0]!,
-          bareFigures.keystrokes[0]!,
-        ),
         tableRow(
           'keystroke → rows, 4×, p95',
           percentile(keystrokes, 95),
