@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState, useTransition } from 'react';
 import { Platform } from 'react-native';
 
+import { onTextFieldFocus } from '@/adapters/focus/text-field-focus';
 import { fontsLoaded, loadFonts } from '@/adapters/fonts/load-fonts';
 import { ChunkBoundary } from '@/app-shell/chunk-boundary';
 import { useDrawerStatus } from '@/app-shell/drawer-state';
@@ -17,14 +18,18 @@ const drawerContent = preloadable(() =>
 /**
  * The drawer's content is not part of the first render. Once the app is idle after its first
  * paint, the content's chunk, its brand icon face and the disclaimer page's chunk are fetched
- * and the content is drawn in the closed drawer (with its picture) once no field is being typed
- * in, so the first opening is instant; a drawer opened before that draws it at once. Once drawn it stays mounted.
+ * and the content is drawn in the closed drawer (with its picture) while no field is being typed
+ * in, so the first opening is instant; a drawer opened before that draws it at once. Once drawn
+ * it stays mounted.
  */
 export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => void }) {
   const open = useDrawerStatus() === 'open';
   const [wanted, setWanted] = useState(open);
   // Remembered during render, so the first opening already draws the content.
   if (open && !wanted) setWanted(true);
+  const [drawingAhead, drawAhead] = useTransition();
+  // Bumped when typing stops the drawing ahead, to start over once the fields are left.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // One piece of work per idle moment, so none holds the page long: the drawer's chunk, the
@@ -35,7 +40,7 @@ export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => vo
       drawerContent.preload().then(
         () => {
           cancel = whenIdleAndNotTyping(() => {
-            startTransition(() => setWanted(true));
+            drawAhead(() => setWanted(true));
             cancel = whenIdle(() => void adsDisclaimerPage.preload().catch(() => undefined));
           });
         },
@@ -43,7 +48,17 @@ export function LazyDrawerContent({ openDisclaimer }: { openDisclaimer: () => vo
       );
     });
     return () => cancel();
-  }, []);
+  }, [attempt]);
+
+  // React starts a background render again after every key: a field that takes the focus while
+  // the content is being drawn ahead stops that drawing, and it is done once the field is left.
+  useEffect(() => {
+    if (!drawingAhead || open) return;
+    return onTextFieldFocus(() => {
+      setWanted(false);
+      setAttempt((count) => count + 1);
+    });
+  }, [drawingAhead, open]);
 
   // The brand icons wait for their face: an icon whose face is not in loads it itself, and a load
   // that fails (offline before the face was kept) would go unhandled. Without it, titles alone.

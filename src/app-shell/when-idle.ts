@@ -1,4 +1,4 @@
-import { textFieldFocused } from '@/adapters/focus/text-field-focused';
+import { textFieldFocused } from '@/adapters/focus/text-field-focus';
 import { inputPending } from '@/adapters/web-dom/dom-features';
 
 /**

@@ -4,3 +4,8 @@ import { TextInput } from 'react-native';
 export function textFieldFocused(): boolean {
   return TextInput.State.currentlyFocusedInput() != null;
 }
+
+/** React Native tells no one when a field takes the focus: here nothing is called. */
+export function onTextFieldFocus(_listener: () => void): () => void {
+  return () => {};
+}
